@@ -1,0 +1,9 @@
+import { startLocalCloud } from '../local-cloud/server';
+
+// local-cloud on a free port, serving dist/ and the API on one origin; the tests read its address
+// from LOCAL_CLOUD_URL.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const cloud = await startLocalCloud({ port: 0 });
+  process.env.LOCAL_CLOUD_URL = cloud.url;
+  return () => cloud.stop();
+}

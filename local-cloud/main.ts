@@ -1,0 +1,15 @@
+import { startLocalCloud } from './server';
+
+// The demo: the browser build, the API and the demo data on one origin.
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const cloud = await startLocalCloud({ port, host: process.env.HOST ?? '127.0.0.1' });
+  console.log(`local-cloud is serving the app at ${cloud.url}/`);
+  const stop = () => {
+    void cloud.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

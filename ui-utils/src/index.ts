@@ -1,0 +1,2 @@
+// The package index: everything the app imports from `ui-utils`.
+export { VERSION } from './version';
