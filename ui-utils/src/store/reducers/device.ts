@@ -33,15 +33,13 @@ function deviceRecord(id: string, device: ServiceDevice, perms: AccessInfo): Dev
 }
 
 /**
- * A new object of the model's own class with the model's own properties. The model is updated in
- * place before it is stored, so only a new object lets bound views see the change; a shallow copy
- * is a complete model because the model replaces its records rather than changing them.
+ * A new object of the model's own class with the model's own fields. The model is updated in place
+ * before it is stored, so only a new object lets bound views see the change; a shallow copy is a
+ * complete model because the model replaces its records rather than changing them. The copy's
+ * fields are plain writable ones, since the next update changes the stored copy in place.
  */
 function copyModel<M extends object>(model: M): M {
-  return Object.create(
-    Object.getPrototypeOf(model) as object | null,
-    Object.getOwnPropertyDescriptors(model),
-  ) as M;
+  return Object.assign(Object.create(Object.getPrototypeOf(model) as object | null) as M, model);
 }
 
 export function deviceReducer(
