@@ -183,6 +183,8 @@ describe('createRootReducer', () => {
     const reducer = createRootReducer({ widgets: extra('w') });
     const state = reducer(undefined, { type: '@@test/init' });
     expect(Object.keys(state)).toEqual([...slices, 'widgets']);
+    expect(state.widgets.tag).toBe('w');
+    expect(state.other.brand).toBe('calvane');
   });
 
   test.each([true, false])('supportWS %p starts the socket slice so', (supportWS) => {

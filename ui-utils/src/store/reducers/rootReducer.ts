@@ -34,11 +34,15 @@ export function createSliceReducers(options: RootReducerOptions = {}) {
  * The store's reducer: the built-in slices followed by the extra ones. An extra slice named like a
  * built-in one replaces it in place; a new name adds a slice after `other`.
  */
-export function createRootReducer(
-  extraReducers: ExtraReducers = {},
+export function createRootReducer<E extends ExtraReducers = Record<never, never>>(
+  extraReducers: E = {} as E,
   options: RootReducerOptions = {},
 ) {
-  return combineReducers({ ...createSliceReducers(options), ...extraReducers });
+  const slices: Omit<ReturnType<typeof createSliceReducers>, keyof E> & E = {
+    ...createSliceReducers(options),
+    ...extraReducers,
+  };
+  return combineReducers(slices);
 }
 
 /** The store's reducer with the built-in slices only. */
