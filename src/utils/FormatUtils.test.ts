@@ -71,8 +71,17 @@ test.each([
   ['nothing before the @', '@example.com', false],
   ['no @ at all', 'example.com', false],
   ['empty', '', false],
+  ['a name of dashes and underscores', 'x-y_z@a-b.c_d', true],
+  ['an address after punctuation', '(ann@example.com)', true],
 ])('VALID_EMAIL of %s', (_label, text, expected) => {
   expect(VALID_EMAIL(text)).toBe(expected);
+});
+
+test('VALID_EMAIL answers at once for a long text without an address', () => {
+  const started = Date.now();
+  expect(VALID_EMAIL(`${'a'.repeat(100000)}@`)).toBe(false);
+  expect(VALID_EMAIL(`${'a'.repeat(100000)} b@c.d`)).toBe(true);
+  expect(Date.now() - started).toBeLessThan(1000);
 });
 
 test.each([

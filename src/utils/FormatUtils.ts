@@ -58,8 +58,10 @@ export function ORDINAL_SUFFIX(n: number): string {
 }
 
 // Finds an address anywhere in the text, the way a pasted sentence may hold one; it is not the check
-// that decides whether an account e-mail is acceptable.
-const EMAIL_SHAPE = /[A-Za-z0-9_-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]+/;
+// that decides whether an account e-mail is acceptable. The look-behind starts each attempt at the
+// beginning of a run of name characters only: it finds the same addresses, but a long run without
+// an address costs one pass instead of one pass per character (seconds on a long pasted text).
+const EMAIL_SHAPE = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]+/;
 
 export function VALID_EMAIL(text: string | null | undefined): boolean {
   return EMAIL_SHAPE.test(String(text ?? ''));
