@@ -49,3 +49,8 @@ export {
   type RootReducerOptions,
   type RootState,
 } from './store/reducers/rootReducer';
+export { ValidationUtils } from './utils/ValidationUtils';
+export type { PasswordCheck, RuleResult } from './utils/ValidationUtils';
+export { PASSWORD_SPECIAL_CHARACTERS } from './utils/passwordRules';
+export { BrandImageUtils, getLogo } from './BrandImageUtils/BrandImageUtils';
+export type { BrandImage } from './BrandImageUtils/BrandImageUtils';
