@@ -110,6 +110,8 @@ describe('Loader', () => {
     { t: 0.5, phase: 0.5, r: 0, opacity: 1 },
     { t: 0.75, phase: 0.5, r: 5, opacity: 0.75 },
     { t: 0.99, phase: 0, r: 19.8, opacity: 0.01 },
+    { t: -0.001, phase: 0, r: 0, opacity: 1 },
+    { t: 1.001, phase: 0.5, r: 10, opacity: 0.5 },
   ])('at t=$t the ring of phase $phase has r=$r, opacity=$opacity', ({ t, phase, r, opacity }) => {
     const ring = ringAt(t, phase, 20);
     expect(ring.r).toBeCloseTo(r);

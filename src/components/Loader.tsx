@@ -23,7 +23,9 @@ export interface LoaderProps {
 // period.
 export function ringAt(t: number, phase: number, radius: number): { r: number; opacity: number } {
   'worklet';
-  const own = (t + phase) % 1;
+  // The animation driver may overshoot the ends of the period by a hair; a circle's radius must never
+  // go negative.
+  const own = (Math.min(Math.max(t, 0), 1) + phase) % 1;
   return { r: own * radius, opacity: 1 - own };
 }
 

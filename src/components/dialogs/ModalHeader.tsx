@@ -25,7 +25,13 @@ export function ModalHeader({ type }: ModalHeaderProps): React.JSX.Element {
         kind.headerColor !== undefined ? { backgroundColor: kind.headerColor } : null,
       ]}
     >
-      <Ionicons testID={kind.icon} name={icons[kind.icon]} size={45} color="white" />
+      <Ionicons
+        testID={kind.icon}
+        allowFontScaling={false}
+        name={icons[kind.icon]}
+        size={45}
+        color="white"
+      />
     </View>
   );
 }
