@@ -219,7 +219,7 @@ export interface GeofenceService {
 }
 
 export function createGeofenceService(driver: GeofenceDriver): GeofenceService {
-  const now = driver.now ?? Date.now;
+  const now = () => (driver.now ? driver.now() : Date.now());
   const { storage } = driver;
 
   let config: BackgroundGeolocationConfig = {};
