@@ -9,7 +9,7 @@ interface Loaded {
     __regions(task: string): Record<string, unknown>[];
     __setPermissions(next: { foreground?: string; background?: string }): void;
   };
-  SecureStore: { __items(): Map<string, string> };
+  SecureStore: typeof import('expo-secure-store') & { __items(): Map<string, string> };
   runTask(eventType: 'Enter' | 'Exit', identifier: string): Promise<unknown>;
 }
 
@@ -19,6 +19,7 @@ function load(): Loaded {
   const Location = require('expo-location');
   const TaskManager = require('expo-task-manager');
   const SecureStore = require('expo-secure-store');
+  jest.spyOn(SecureStore, 'setItemAsync');
   const bg: Module = require('./backgroundGeolocation');
   return {
     bg,
@@ -123,6 +124,14 @@ describe('fences', () => {
     ]);
     const kept = [...SecureStore.__items().values()].join('\n');
     expect(kept).toContain('s3cr3t');
+    // Readable while the phone is locked, when iOS wakes the app for a fence event.
+    const writes = (SecureStore.setItemAsync as unknown as jest.Mock).mock.calls;
+    expect(writes.length).toBeGreaterThan(0);
+    for (const [, , options] of writes) {
+      expect(options).toEqual({
+        keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      });
+    }
   });
 });
 

@@ -83,11 +83,15 @@ async function requestPermissions(config: BackgroundGeolocationConfig): Promise<
     throw new Error('Location access while the app is closed was not allowed');
 }
 
+// iOS wakes the app for a fence event also while the phone is locked: the fences must be readable
+// then, so they are kept readable from the first unlock after a restart on (and on this phone only).
+const KEPT = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
 const service = createGeofenceService({
   storage: {
-    get: (key) => SecureStore.getItemAsync(key),
-    set: (key, value) => SecureStore.setItemAsync(key, value),
-    remove: (key) => SecureStore.deleteItemAsync(key),
+    get: (key) => SecureStore.getItemAsync(key, KEPT),
+    set: (key, value) => SecureStore.setItemAsync(key, value, KEPT),
+    remove: (key) => SecureStore.deleteItemAsync(key, KEPT),
   },
   watch: async (fences) => {
     if (fences.length === 0) {

@@ -53,3 +53,17 @@ test.each([
     expect(loadDeviceInfo().appIdentityFromConfig(config)).toEqual(identity);
   },
 );
+
+test("a build's own package identifier wins over the config's", () => {
+  const config = { version: '1.0.0', ios: { bundleIdentifier: 'com.a.b' } };
+  expect(loadDeviceInfo().appIdentityFromConfig(config, 'com.brand.app').bundleId).toBe(
+    'com.brand.app',
+  );
+});
+
+test("this build's own identity comes from its app config", () => {
+  const deviceInfo = loadDeviceInfo();
+  expect(deviceInfo.getBundleId()).toBe('com.calvane.mobile');
+  expect(deviceInfo.getVersion()).toBe('1.0.0');
+  expect(deviceInfo.getApplicationName()).toBe('Calvane');
+});

@@ -4,6 +4,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import appJson from '../../app.json';
+
 export const DEVICE_ID_KEY = 'calvane.deviceId';
 
 interface AppConfig {
@@ -20,9 +22,12 @@ export interface AppIdentity {
   name: string;
 }
 
-export function appIdentityFromConfig(config: AppConfig | null | undefined): AppIdentity {
+export function appIdentityFromConfig(
+  config: AppConfig | null | undefined,
+  bundleIdOverride?: string,
+): AppIdentity {
   return {
-    bundleId: config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
+    bundleId: bundleIdOverride || config?.ios?.bundleIdentifier || config?.android?.package || '',
     version: config?.version ?? '',
     build: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? ''),
     name: config?.name ?? '',
@@ -65,7 +70,13 @@ export function getUniqueId(): string {
   return loadUniqueId();
 }
 
-const identity = (): AppIdentity => appIdentityFromConfig(Constants.expoConfig as AppConfig | null);
+// The config a web build carries leaves out the phone platforms' sections, and with them the
+// package identifier: that comes from EXPO_PUBLIC_BUNDLE_ID when a build sets it, else app.json.
+const identity = (): AppIdentity =>
+  appIdentityFromConfig(
+    { ...(appJson.expo as AppConfig), ...(Constants.expoConfig as AppConfig | null) },
+    process.env.EXPO_PUBLIC_BUNDLE_ID,
+  );
 
 export function getBundleId(): string {
   return identity().bundleId;
