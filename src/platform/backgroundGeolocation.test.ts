@@ -107,7 +107,7 @@ describe('fences', () => {
     expect(await bg.getGeofences()).toEqual([]);
   });
 
-  test('keep their secret in the secure store, and give the platform nothing but the circle', async () => {
+  test('keep their secret in memory only, and give the platform nothing but the circle', async () => {
     const { bg, Location, SecureStore } = load();
     await bg.ready(configFor(server.url));
     await bg.addGeofence(fence('loc/ä 1'));
@@ -122,16 +122,8 @@ describe('fences', () => {
         notifyOnExit: true,
       },
     ]);
-    const kept = [...SecureStore.__items().values()].join('\n');
-    expect(kept).toContain('s3cr3t');
-    // Readable while the phone is locked, when iOS wakes the app for a fence event.
-    const writes = (SecureStore.setItemAsync as unknown as jest.Mock).mock.calls;
-    expect(writes.length).toBeGreaterThan(0);
-    for (const [, , options] of writes) {
-      expect(options).toEqual({
-        keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-      });
-    }
+    expect((await bg.getGeofences())[0]?.extras).toMatchObject({ secret: 's3cr3t' });
+    expect([...SecureStore.__items().values()].join('\n')).not.toContain('s3cr3t');
   });
 });
 

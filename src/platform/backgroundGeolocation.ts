@@ -1,9 +1,9 @@
 // The phone's background location service: fences watched by expo-location's geofencing, whose
 // events wake a task of expo-task-manager (also while the app is closed) that records each entry
-// and exit and posts it to the collection address. The fences with their extras are kept in the
-// secure store, since the extras carry the fence secret.
+// and exit and posts it to the collection address. The fences with their extras are kept in memory
+// only: the extras carry the fence secret, which never reaches the phone's storage. A fence event
+// that wakes a closed app therefore finds no fences and posts nothing; the next start re-enrols.
 import * as Location from 'expo-location';
-import * as SecureStore from 'expo-secure-store';
 import * as TaskManager from 'expo-task-manager';
 import { Alert, Platform } from 'react-native';
 
@@ -83,15 +83,17 @@ async function requestPermissions(config: BackgroundGeolocationConfig): Promise<
     throw new Error('Location access while the app is closed was not allowed');
 }
 
-// iOS wakes the app for a fence event also while the phone is locked: the fences must be readable
-// then, so they are kept readable from the first unlock after a restart on (and on this phone only).
-const KEPT = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+const kept = new Map<string, string>();
 
 const service = createGeofenceService({
   storage: {
-    get: (key) => SecureStore.getItemAsync(key, KEPT),
-    set: (key, value) => SecureStore.setItemAsync(key, value, KEPT),
-    remove: (key) => SecureStore.deleteItemAsync(key, KEPT),
+    get: async (key) => kept.get(key) ?? null,
+    set: async (key, value) => {
+      kept.set(key, value);
+    },
+    remove: async (key) => {
+      kept.delete(key);
+    },
   },
   watch: async (fences) => {
     if (fences.length === 0) {
