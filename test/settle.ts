@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 export function settle(run?: () => unknown): Promise<void> {
   return act(async () => {
     run?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A frame is a zero timer here; cards wait a frame or two and then animate for a few more.
+    for (let frame = 0; frame < 20; frame++) await new Promise((resolve) => setTimeout(resolve, 5));
   });
 }

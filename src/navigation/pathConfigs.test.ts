@@ -19,7 +19,7 @@ function targetOf(action: NavigationAction | undefined): Target | undefined {
   return { route, params: params && Object.keys(params).length ? params : undefined };
 }
 
-const STACK = ['Online', 'ScreenWithDrawer'];
+const STACK = ['Auth', 'Online', 'ScreenWithDrawer'];
 
 type Case = [path: string, name: string, params: Record<string, string> | undefined];
 
@@ -39,7 +39,7 @@ const SIGNED_OUT: Case[] = [
 describe('signed-out paths', () => {
   test.each(SIGNED_OUT)('%j opens %s', (path, name, params) => {
     expect(targetOf(getActionFromPath(path, UNAUTH_PATH_CONFIG))).toEqual({
-      route: [name],
+      route: ['Unauth', name],
       params,
     });
   });
@@ -122,14 +122,14 @@ describe('signed-in paths', () => {
 
   test('a stack screen opens on top of the home screen', () => {
     const action = getActionFromPath('pending-requests', AUTH_PATH_CONFIG);
-    const drawerParams = (action?.payload as { params: { params: Record<string, unknown> } }).params
-      .params;
+    const payload = action?.payload as { params: { params: { params: object } } };
+    const drawerParams = payload.params.params.params;
     expect(drawerParams).toMatchObject({ screen: 'GranteeScreen', initial: false });
   });
 
   test('"Offline" opens the offline screen without a retry', () => {
     expect(targetOf(getActionFromPath('Offline', AUTH_PATH_CONFIG))).toEqual({
-      route: ['Offline'],
+      route: ['Auth', 'Offline'],
       params: undefined,
     });
   });

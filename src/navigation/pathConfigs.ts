@@ -7,7 +7,7 @@ import {
 
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { pathConfigOf } from './RouteConfig';
-import type { AuthSwitchParamList, UnauthParamList } from './routes';
+import type { AppParamList, AuthStackParamList, UnauthParamList } from './routes';
 import { UNAUTH_ROUTES } from './unauthRoutes';
 
 export type PathConfigOptions<ParamList extends object> = {
@@ -15,35 +15,51 @@ export type PathConfigOptions<ParamList extends object> = {
   screens: PathConfigMap<ParamList>;
 };
 
-/** The paths of the signed-out stack; a matched route opens on top of the welcome screen. */
-export const UNAUTH_PATH_CONFIG: PathConfigOptions<UnauthParamList> = {
-  initialRouteName: 'WelcomeScreen',
-  screens: pathConfigOf(UNAUTH_ROUTES),
+/**
+ * The paths of the signed-out stack, under its top route: the action of a path names `Unauth` and
+ * reaches the stack through the route's parameters, so it can be dispatched on the top navigator.
+ * A matched route opens on top of the welcome screen.
+ */
+export const UNAUTH_PATH_CONFIG: PathConfigOptions<AppParamList> = {
+  screens: {
+    Unauth: {
+      path: '',
+      initialRouteName: 'WelcomeScreen',
+      screens: pathConfigOf<UnauthParamList>(UNAUTH_ROUTES),
+    },
+  },
 };
 
 /**
- * The paths of the signed-in navigation. The online switch route and the drawer have empty paths,
- * so the stack's paths are matched at the top; a matched screen opens on top of the home screen.
+ * The paths of the signed-in navigation, under the top route `Auth`. The online switch route and
+ * the drawer have empty paths, so the stack's paths are matched at the top; a matched screen opens
+ * on top of the home screen; "Offline" is the signed-in offline screen, not the top route.
  */
-export const AUTH_PATH_CONFIG: PathConfigOptions<AuthSwitchParamList> = {
+export const AUTH_PATH_CONFIG: PathConfigOptions<AppParamList> = {
   screens: {
-    Online: {
+    Auth: {
       path: '',
       screens: {
-        ScreenWithDrawer: {
+        Online: {
           path: '',
-          initialRouteName: 'HomeScreen',
-          screens: pathConfigOf(AUTH_STACK_ROUTES),
+          screens: {
+            ScreenWithDrawer: {
+              path: '',
+              initialRouteName: 'HomeScreen',
+              screens: pathConfigOf<AuthStackParamList>(AUTH_STACK_ROUTES),
+            },
+          },
         },
+        Offline: 'Offline',
       },
     },
-    Offline: 'Offline',
   },
 };
 
 /**
  * The navigate action that opens the route matching `path` in `config`, with the path's `:param`
- * segments as parameters; absent when no route matches. Fixed segments win over parameters
+ * segments as parameters, to dispatch on the top navigator (or on the navigation of a top route's
+ * screen); absent when no route matches. Fixed segments win over parameters
  * ("locations/new" is not the location "new"). A trailing "/" does not matter.
  */
 export function getActionFromPath<ParamList extends object>(

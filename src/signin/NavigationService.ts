@@ -85,7 +85,10 @@ export function navigateAction<Name extends RouteName>(
   options: NestedOptions = {},
 ): NavigationAction {
   const target = topLevelTarget(name, params, options);
-  return CommonActions.navigate({ ...target, merge: true, pop: options.pop ?? false });
+  return CommonActions.navigate(target.name, target.params, {
+    merge: true,
+    pop: options.pop ?? false,
+  });
 }
 
 /** Navigates the app to a route (top or nested) with its parameters; nothing before a navigator is set. */
@@ -108,7 +111,7 @@ export function popTo<Name extends RouteName>(
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
 ): void {
   if (navigation) {
-    navigation.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+    navigation.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
     return;
   }
   dispatch(navigateAction(name, params, { pop: true }));
