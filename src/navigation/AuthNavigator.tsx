@@ -30,7 +30,7 @@ function AuthStack(): React.JSX.Element {
           key={route.name}
           name={route.name}
           component={route.screen}
-          // Each row's options read that row's own route.
+          // Each row's options read its own route; the rows' union is wider than one screen's type.
           options={route.options as never}
         />
       ))}
@@ -97,6 +97,7 @@ export function AuthNavigator(): React.JSX.Element {
           key={route.name}
           name={route.name}
           component={route.screen}
+          // Each row's options read its own route; the rows' union is wider than one screen's type.
           options={route.options as never}
         />
       ))}

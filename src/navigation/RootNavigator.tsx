@@ -31,6 +31,7 @@ export function RootNavigator(): React.JSX.Element {
               key={route.name}
               name={route.name}
               component={route.screen}
+              // Each row's options read its own route; the rows' union is wider than one screen's type.
               options={route.options as never}
             />
           ))}

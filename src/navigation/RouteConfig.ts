@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ParamListBase, PathConfigMap, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 /**
  * One row of a route table: the route's name, its screen, the path by which a deep link reaches
@@ -15,7 +15,10 @@ export type RouteConfig<ParamList extends ParamListBase> = {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     screen: React.ComponentType<any>;
     path: string;
-    options?: (props: { route: RouteProp<ParamList, Name> }) => StackNavigationOptions;
+    options?: (props: {
+      route: RouteProp<ParamList, Name>;
+      navigation: StackNavigationProp<ParamList, Name>;
+    }) => StackNavigationOptions;
   };
 }[keyof ParamList & string];
 

@@ -20,7 +20,7 @@ export function UnauthStack(): React.JSX.Element {
           key={route.name}
           name={route.name}
           component={route.screen}
-          // Each row's options read that row's own route.
+          // Each row's options read its own route; the rows' union is wider than one screen's type.
           options={route.options as never}
         />
       ))}
