@@ -25,7 +25,9 @@ export function setTopLevelNavigator(navigator: TopLevelNavigator | undefined): 
   unsubscribeReady?.();
   unsubscribeReady = undefined;
   topLevelNavigator = navigator;
-  if (navigator && pendingAction) waitUntilReady(navigator);
+  const action = pendingAction;
+  pendingAction = undefined;
+  if (navigator && action) dispatch(action);
 }
 
 export function getNavigator(): TopLevelNavigator | undefined {
