@@ -273,6 +273,29 @@ if (!nodeTier) {
       request.end();
     })) as typeof fetch;
 
+  // Linking: the address that launched the app and the addresses opened while it runs, both set by
+  // the tests (`__setInitialURL`, `__openURL`).
+  jest.mock('react-native/Libraries/Linking/Linking', () => {
+    let initialURL: string | null = null;
+    const listeners = new Set<(mockEvent: { url: string }) => void>();
+    const Linking = {
+      __setInitialURL: (url: string | null) => {
+        initialURL = url;
+      },
+      __openURL: (url: string) => listeners.forEach((listener) => listener({ url })),
+      getInitialURL: async () => initialURL,
+      addEventListener: (_type: string, listener: (mockEvent: { url: string }) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      openURL: jest.fn(async () => undefined),
+      canOpenURL: jest.fn(async () => true),
+      openSettings: jest.fn(async () => undefined),
+      sendIntent: jest.fn(async () => undefined),
+    };
+    return { __esModule: true, default: Linking };
+  });
+
   jest.mock('expo-screen-orientation', () => ({
     OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2, PORTRAIT: 1 },
     lockAsync: jest.fn(async () => undefined),

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+
+import {
+  focusedStack,
+  renderAppNavigation,
+  shown,
+  signedInNavigation,
+} from '../../test/appNavigation';
+import { settle } from '../../test/settle';
+import { navigate } from '../signin/NavigationService';
+import { AUTH_PATH_CONFIG, getActionFromPath } from './pathConfigs';
+
+const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];
+
+// What the signed-in container does with a link's path.
+function openPath(path: string) {
+  const action = getActionFromPath(path, AUTH_PATH_CONFIG);
+  if (action) signedInNavigation?.dispatch(action);
+}
+
+beforeEach(async () => {
+  await renderAppNavigation();
+  await settle(() => navigate('Auth'));
+});
+
+test('the signed-in app opens on the home screen', () => {
+  expect(shown().path).toEqual([...SIGNED_IN, 'HomeScreen']);
+  expect(screen.getByText('Home')).toBeTruthy();
+});
+
+test('a path opens its screen on top of the home screen, with the path parameters', async () => {
+  await settle(() => openPath('pending-requests'));
+  expect(focusedStack()).toEqual(['HomeScreen', 'GranteeScreen']);
+
+  await settle(() => openPath('locations/L1/thermostats/D1/alerts'));
+  expect(shown()).toEqual({
+    path: [...SIGNED_IN, 'ThermostatAlerts'],
+    params: { locationID: 'L1', deviceID: 'D1' },
+  });
+});
+
+test('"Offline" closes the online app, and coming back rebuilds it on the home screen', async () => {
+  await settle(() => openPath('account/edit/email'));
+  await settle(() => openPath('Offline'));
+
+  expect(shown()).toEqual({ path: ['Auth', 'Offline'], params: undefined });
+  expect(screen.queryByText('Change Account Email')).toBeNull();
+
+  // as the container goes back online: through its own route, to the signed-in switch
+  await settle(() => signedInNavigation?.navigate('Auth', { screen: 'Online' }));
+  expect(focusedStack()).toEqual(['HomeScreen']);
+});
+
+test('a path that matches no route changes nothing', async () => {
+  await settle(() => openPath('account/edit/email'));
+  await settle(() => openPath('login'));
+  await settle(() => openPath('nowhere/at/all'));
+
+  expect(focusedStack()).toEqual(['HomeScreen', 'EditAccountEmail']);
+});

@@ -1,0 +1,188 @@
+import { placeholderScreen } from './PlaceholderScreen';
+import type { RouteConfig } from './RouteConfig';
+import type { AuthStackParamList } from './routes';
+
+const titled = (title: string) => () => ({ title });
+
+/**
+ * The signed-in stack, initial route first. Paths are matched with fixed segments before
+ * parameters, so "locations/new" opens `AddLocationScreen`, not the home screen of a location
+ * called "new".
+ */
+export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
+  {
+    name: 'HomeScreen',
+    screen: placeholderScreen('Home'),
+    path: 'locations/:locationID',
+    options: () => ({ headerShown: false, title: 'Home' }),
+  },
+  {
+    name: 'NoLocationScreen',
+    screen: placeholderScreen('Welcome'),
+    path: 'locations/empty',
+    options: () => ({ title: 'Welcome', headerLeft: () => null }),
+  },
+  {
+    name: 'AddLocationScreen',
+    screen: placeholderScreen('Add a Location'),
+    path: 'locations/new',
+    options: titled('Add a Location'),
+  },
+  {
+    name: 'AddLocationDetailsScreen',
+    screen: placeholderScreen('Add a Location'),
+    path: 'locations/new/details',
+    options: titled('Add a Location'),
+  },
+  {
+    name: 'EditLocationScreen',
+    screen: placeholderScreen('Location Settings'),
+    path: 'locations/:locationID/location-settings/',
+    options: titled('Location Settings'),
+  },
+  {
+    name: 'EditLocationName',
+    screen: placeholderScreen('Location Name'),
+    path: 'locations/:locationID/location-settings/name',
+    options: titled('Location Name'),
+  },
+  {
+    name: 'EditLocationAddress',
+    screen: placeholderScreen('Address'),
+    path: 'locations/:locationID/location-settings/address',
+    options: titled('Address'),
+  },
+  {
+    name: 'EditUsers',
+    screen: placeholderScreen('Users'),
+    path: 'locations/:locationID/location-settings/users',
+    options: titled('Users'),
+  },
+  {
+    name: 'EditNewPermission',
+    screen: placeholderScreen('Share a Thermostat'),
+    path: 'locations/:locationID/location-settings/user/new',
+    options: titled('Share a Thermostat'),
+  },
+  {
+    name: 'EditUserID',
+    screen: placeholderScreen('User'),
+    path: 'locations/:locationID/location-settings/user/:userID',
+    // The screen names the user once it has found them.
+    options: ({ route }) => ({ title: route.params?.userName || 'User' }),
+  },
+  {
+    name: 'EditGeofencingOwner',
+    screen: placeholderScreen('Geofencing'),
+    path: 'locations/:locationID/location-settings/geofencing/owner',
+    options: titled('Geofencing'),
+  },
+  {
+    name: 'EditGeofencingThermostats',
+    screen: placeholderScreen('Geofencing Thermostats'),
+    path: 'locations/:locationID/location-settings/geofencing/thermostats',
+    options: titled('Geofencing Thermostats'),
+  },
+  {
+    name: 'EditGeofencingLocation',
+    screen: placeholderScreen('Geofencing Location'),
+    path: 'locations/:locationID/location-settings/geofencing/location',
+    options: titled('Geofencing Location'),
+  },
+  {
+    name: 'EditGeofencingSubUser',
+    screen: placeholderScreen('Geofencing'),
+    path: 'locations/:locationID/location-settings/geofencing/subuser',
+    options: titled('Geofencing'),
+  },
+  {
+    name: 'EditThermostatScreen',
+    screen: placeholderScreen('More'),
+    path: 'locations/:locationID/thermostats/:deviceID',
+    options: titled('More'),
+  },
+  {
+    name: 'ThermostatInfo',
+    screen: placeholderScreen('Thermostat Info'),
+    path: 'locations/:locationID/thermostats/:deviceID/info',
+    options: titled('Thermostat Info'),
+  },
+  {
+    name: 'ThermostatSendMessage',
+    screen: placeholderScreen('Send Message'),
+    path: 'locations/:locationID/thermostats/:deviceID/send-message',
+    options: titled('Send Message'),
+  },
+  {
+    name: 'ThermostatRuntimes',
+    screen: placeholderScreen('Runtimes'),
+    path: 'locations/:locationID/thermostats/:deviceID/runtimes',
+    options: titled('Runtimes'),
+  },
+  {
+    name: 'ThermostatSensors',
+    screen: placeholderScreen('Sensors'),
+    path: 'locations/:locationID/thermostats/:deviceID/sensors',
+    options: titled('Sensors'),
+  },
+  {
+    name: 'ThermostatAlerts',
+    screen: placeholderScreen('Alerts'),
+    path: 'locations/:locationID/thermostats/:deviceID/alerts',
+    options: titled('Alerts'),
+  },
+  {
+    name: 'ThermostatSchedule',
+    screen: placeholderScreen('Schedule'),
+    path: 'locations/:locationID/thermostats/:deviceID/schedule',
+    options: titled('Schedule'),
+  },
+  {
+    name: 'AddThermostatScreen',
+    screen: placeholderScreen('Add Thermostat'),
+    path: 'locations/:locationID/thermostats/new',
+    options: titled('Add Thermostat'),
+  },
+  {
+    name: 'EditAccountScreen',
+    screen: placeholderScreen('Account Settings'),
+    path: '',
+    options: titled('Account Settings'),
+  },
+  {
+    name: 'EditAccountName',
+    screen: placeholderScreen('Account Name'),
+    path: 'account/edit/name',
+    options: titled('Account Name'),
+  },
+  {
+    name: 'EditAccountUnits',
+    screen: placeholderScreen('Temperature Units'),
+    path: 'account/edit/units',
+    options: titled('Temperature Units'),
+  },
+  {
+    name: 'EditAccountEmail',
+    screen: placeholderScreen('Change Account Email'),
+    path: 'account/edit/email',
+    options: titled('Change Account Email'),
+  },
+  {
+    name: 'EditAccountPassword',
+    screen: placeholderScreen('Change Password'),
+    path: 'account/edit/password',
+    options: titled('Change Password'),
+  },
+  {
+    name: 'EditAccountDeleteAccount',
+    screen: placeholderScreen('Delete Account'),
+    path: 'account/edit/delete',
+    options: titled('Delete Account'),
+  },
+  {
+    name: 'GranteeScreen',
+    screen: placeholderScreen('Pending Requests'),
+    path: 'pending-requests',
+    options: titled('Pending Requests'),
+  },
+];

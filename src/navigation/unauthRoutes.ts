@@ -1,0 +1,49 @@
+import { placeholderScreen } from './PlaceholderScreen';
+import type { RouteConfig } from './RouteConfig';
+import type { UnauthParamList } from './routes';
+
+/** The signed-out stack, first route first (its initial route). */
+export const UNAUTH_ROUTES: readonly RouteConfig<UnauthParamList>[] = [
+  {
+    name: 'WelcomeScreen',
+    screen: placeholderScreen('Welcome'),
+    path: 'welcome',
+    options: () => ({ headerShown: false, title: 'Welcome' }),
+  },
+  {
+    name: 'SignupScreen',
+    screen: placeholderScreen('Create Account'),
+    path: 'signup',
+    options: () => ({ title: 'Create Account' }),
+  },
+  {
+    name: 'LoginScreen',
+    screen: placeholderScreen('Sign In'),
+    path: 'login',
+    options: () => ({ title: 'Sign In' }),
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    screen: placeholderScreen('Forgot Password'),
+    path: 'forgot-password',
+    options: () => ({ title: 'Forgot Password' }),
+  },
+  {
+    name: 'EmailConfirmationScreen',
+    screen: placeholderScreen('Resend Confirmation Email'),
+    path: 'resend-confirmation',
+    options: () => ({ title: 'Resend Confirmation Email' }),
+  },
+  {
+    name: 'VerifyAccountScreen',
+    screen: placeholderScreen('Verify Account'),
+    path: 'verify-account/:token',
+    options: () => ({ headerShown: false, title: 'Welcome' }),
+  },
+  {
+    name: 'ResetPasswordWithTokenScreen',
+    screen: placeholderScreen('Reset Password'),
+    path: 'reset-password/:token',
+    options: () => ({ title: 'Reset Password' }),
+  },
+];

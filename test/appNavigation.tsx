@@ -1,0 +1,90 @@
+// The app's navigation as the tests drive it: the real top routes, with the signed-in container
+// (not part of the navigation itself) replaced by a stand-in that draws the signed-in navigation.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import {
+  findFocusedRoute,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { AuthNavigator } from '../src/navigation/AuthNavigator';
+import { createSwitchNavigator } from '../src/navigation/createSwitchNavigator';
+import type { AppParamList } from '../src/navigation/routes';
+import { ScreenPropsProvider, type ScreenProps } from '../src/navigation/ScreenProps';
+import { TOP_ROUTES } from '../src/navigation/topRoutes';
+import { getNavigator, setTopLevelNavigator } from '../src/signin/NavigationService';
+import { settle } from './settle';
+
+const Switch = createSwitchNavigator<AppParamList>();
+
+export const selection: ScreenProps = {
+  locationID: 'L1',
+  deviceID: 'D1',
+  onChangeLocation: () => undefined,
+  onChangeDevice: () => undefined,
+};
+
+/** The navigation object of the signed-in stand-in, as the real container would hold it. */
+export let signedInNavigation: StackScreenProps<AppParamList, 'Auth'>['navigation'] | undefined;
+
+function SignedInStandIn({ navigation }: StackScreenProps<AppParamList, 'Auth'>) {
+  signedInNavigation = navigation;
+  return (
+    <ScreenPropsProvider value={selection}>
+      <AuthNavigator />
+    </ScreenPropsProvider>
+  );
+}
+
+const ROUTES: typeof TOP_ROUTES = TOP_ROUTES.map((route) =>
+  route.name === 'Auth' ? { ...route, screen: SignedInStandIn } : route,
+);
+
+const handOver = (container: NavigationContainerRef<AppParamList> | null) =>
+  setTopLevelNavigator(container ?? undefined);
+
+export async function renderAppNavigation(
+  ref: React.Ref<NavigationContainerRef<AppParamList>> = handOver,
+): Promise<void> {
+  await render(
+    <NavigationContainer ref={ref}>
+      <Switch.Navigator initialRouteName="AuthLoading">
+        {ROUTES.map((route) => (
+          <Switch.Screen key={route.name} name={route.name} component={route.screen} />
+        ))}
+      </Switch.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the routes shown at each level, outermost first, and the focused route's params. */
+export function shown(): { path: string[]; params: object | undefined } {
+  const path: string[] = [];
+  let state: AnyState | undefined = getNavigator()?.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    path.push(route.name);
+    state = route.state;
+  }
+  const focused = findFocusedRoute(getNavigator()?.getRootState() ?? { routes: [] });
+  return { path, params: focused?.params };
+}
+
+/** The route names of the stack that holds the focused route. */
+export function focusedStack(): string[] {
+  let state: AnyState | undefined = getNavigator()?.getRootState();
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
