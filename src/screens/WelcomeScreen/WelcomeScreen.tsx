@@ -103,6 +103,11 @@ const styles = StyleSheet.create({
   logoTablet: { width: 200, height: 120 },
   thermostat: { flex: 1, alignSelf: 'stretch', marginVertical: 20 },
   title: { fontSize: 28, color: 'white', paddingHorizontal: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginVertical: 16,
+  },
   version: { alignSelf: 'center', textAlign: 'center' },
 });
