@@ -72,55 +72,57 @@ beforeEach(() => {
   openURL.mockResolvedValue(true);
 });
 
+// A key outside the editions is stored as calvane, so it shows the calvane logo and, like
+// calvane, the tavrin picture.
+const PICTURES = [
+  { brand: 'avl', logo: 'avl-logo.png', thermostat: 'avl-welcome-screen-thermostat.png' },
+  {
+    brand: 'mervale',
+    logo: 'mervale-logo.png',
+    thermostat: 'mervale-welcome-screen-thermostat.png',
+  },
+  {
+    brand: 'vellwatch',
+    logo: 'vellwatch-logo.png',
+    thermostat: 'vellwatch-welcome-screen-thermostat.png',
+  },
+  {
+    brand: 'brannow',
+    logo: 'brannow-logo.png',
+    thermostat: 'brannow-welcome-screen-thermostat.png',
+  },
+  { brand: 'ohc', logo: 'ohc-logo.png', thermostat: 'ohc-welcome-screen-thermostat.png' },
+  { brand: 'ec', logo: 'ec-logo.png', thermostat: 'ec-welcome-screen-thermostat.png' },
+  { brand: 'nwt', logo: 'nwt-logo.png', thermostat: 'nwt-welcome-screen-thermostat.png' },
+  {
+    brand: 'quenta1',
+    logo: 'quenta1-logo.png',
+    thermostat: 'quenta1-welcome-screen-thermostat.png',
+  },
+  {
+    brand: 'tavrin',
+    logo: 'tavrin-logo.png',
+    thermostat: 'tavrin-welcome-screen-thermostat.png',
+  },
+  {
+    brand: 'kelvra',
+    logo: 'kelvra-logo.png',
+    thermostat: 'kelvra-welcome-screen-thermostat.png',
+  },
+  {
+    brand: 'calvane',
+    logo: 'calvane-logo.png',
+    thermostat: 'tavrin-welcome-screen-thermostat.png',
+  },
+  {
+    brand: 'ember2crest',
+    logo: 'calvane-logo.png',
+    thermostat: 'tavrin-welcome-screen-thermostat.png',
+  },
+];
+
 describe('brand pictures', () => {
-  // A key outside the editions is stored as calvane, so it shows the calvane logo and, like
-  // calvane, the tavrin picture.
-  test.each([
-    { brand: 'avl', logo: 'avl-logo.png', thermostat: 'avl-welcome-screen-thermostat.png' },
-    {
-      brand: 'mervale',
-      logo: 'mervale-logo.png',
-      thermostat: 'mervale-welcome-screen-thermostat.png',
-    },
-    {
-      brand: 'vellwatch',
-      logo: 'vellwatch-logo.png',
-      thermostat: 'vellwatch-welcome-screen-thermostat.png',
-    },
-    {
-      brand: 'brannow',
-      logo: 'brannow-logo.png',
-      thermostat: 'brannow-welcome-screen-thermostat.png',
-    },
-    { brand: 'ohc', logo: 'ohc-logo.png', thermostat: 'ohc-welcome-screen-thermostat.png' },
-    { brand: 'ec', logo: 'ec-logo.png', thermostat: 'ec-welcome-screen-thermostat.png' },
-    { brand: 'nwt', logo: 'nwt-logo.png', thermostat: 'nwt-welcome-screen-thermostat.png' },
-    {
-      brand: 'quenta1',
-      logo: 'quenta1-logo.png',
-      thermostat: 'quenta1-welcome-screen-thermostat.png',
-    },
-    {
-      brand: 'tavrin',
-      logo: 'tavrin-logo.png',
-      thermostat: 'tavrin-welcome-screen-thermostat.png',
-    },
-    {
-      brand: 'kelvra',
-      logo: 'kelvra-logo.png',
-      thermostat: 'kelvra-welcome-screen-thermostat.png',
-    },
-    {
-      brand: 'calvane',
-      logo: 'calvane-logo.png',
-      thermostat: 'tavrin-welcome-screen-thermostat.png',
-    },
-    {
-      brand: 'ember2crest',
-      logo: 'calvane-logo.png',
-      thermostat: 'tavrin-welcome-screen-thermostat.png',
-    },
-  ])('$brand: $logo and $thermostat', async ({ brand, logo, thermostat }) => {
+  test.each(PICTURES)('$brand: $logo and $thermostat', async ({ brand, logo, thermostat }) => {
     await renderWelcome(brand);
     expect(pictureOf('welcome-logo')).toBe(logo);
     expect(pictureOf('welcome-thermostat')).toBe(thermostat);
@@ -128,8 +130,7 @@ describe('brand pictures', () => {
   });
 
   test('the table covers every edition', () => {
-    // Guards the table above against an edition added later.
-    expect(BRAND_KEYS).toHaveLength(11);
+    expect(PICTURES.map((row) => row.brand)).toEqual(expect.arrayContaining([...BRAND_KEYS]));
   });
 
   test('a change of brand in the store redraws the pictures', async () => {
@@ -155,6 +156,8 @@ describe('texts, buttons and legal links', () => {
   test('the page reads, top to bottom, the welcome line, the agreement and the buttons', async () => {
     await renderWelcome('calvane');
     expect(screen.getByText('Welcome to Calvane')).toHaveStyle({ fontSize: 28, color: 'white' });
+    // The page has no header bar, so its title does not show.
+    expect(screen.queryByText('Welcome')).toBeNull();
     const agreement = screen.getByTestId('welcome-agreement');
     expect(agreement).toHaveTextContent(
       'By continuing, you agree to the Terms of Use, EULA, & Privacy Policy',
