@@ -10,6 +10,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { rootReducer } from 'ui-utils';
 
 import { AuthNavigator } from '../src/navigation/AuthNavigator';
 import { createSwitchNavigator } from '../src/navigation/createSwitchNavigator';
@@ -50,14 +53,17 @@ const handOver = (container: NavigationContainerRef<AppParamList> | null) =>
 export async function renderAppNavigation(
   ref: React.Ref<NavigationContainerRef<AppParamList>> = handOver,
 ): Promise<void> {
+  const store = configureStore({ reducer: rootReducer });
   await render(
-    <NavigationContainer ref={ref}>
-      <Switch.Navigator initialRouteName="AuthLoading">
-        {ROUTES.map((route) => (
-          <Switch.Screen key={route.name} name={route.name} component={route.screen} />
-        ))}
-      </Switch.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Switch.Navigator initialRouteName="AuthLoading">
+          {ROUTES.map((route) => (
+            <Switch.Screen key={route.name} name={route.name} component={route.screen} />
+          ))}
+        </Switch.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await settle();
 }

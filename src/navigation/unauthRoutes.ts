@@ -1,3 +1,4 @@
+import { WelcomeScreen, welcomeScreenOptions } from '../screens/WelcomeScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { UnauthParamList } from './routes';
@@ -6,9 +7,9 @@ import type { UnauthParamList } from './routes';
 export const UNAUTH_ROUTES: readonly RouteConfig<UnauthParamList>[] = [
   {
     name: 'WelcomeScreen',
-    screen: placeholderScreen('Welcome'),
+    screen: WelcomeScreen,
     path: 'welcome',
-    options: () => ({ headerShown: false, title: 'Welcome' }),
+    options: () => welcomeScreenOptions,
   },
   {
     name: 'SignupScreen',
