@@ -74,7 +74,16 @@ export class SocketHub {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = (req.url ?? '/').split('?')[0];
     if (path !== SOCKET_PATH) return false;
-    if (this.refuseRemaining > 0) {
+    const refused = this.refuseRemaining > 0;
+    this.services.log.add({
+      transport: 'ws',
+      method: 'UPGRADE',
+      path,
+      query: {},
+      headers: {},
+      body: { refused },
+    });
+    if (refused) {
       this.refuseRemaining -= 1;
       socket.end(
         'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
