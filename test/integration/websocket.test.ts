@@ -189,6 +189,26 @@ test('reconnection attempts that are refused wait twice as long each time', asyn
   expect(count('error')).toBe(0);
 });
 
+test('the wait between refused attempts stops growing at ten minutes', async () => {
+  fakeTimers();
+  const { socket, count } = await socketClient();
+  // The attempts span about forty minutes of the faked clock, which the service reads too.
+  cloud.control.setTokenLifetimes({ ticketSeconds: 7200 });
+  await socket.connectSocket();
+  cloud.control.refuseSockets({ count: 11 });
+  cloud.control.dropSockets();
+  await until(() => count('disconnect') === 1);
+  const upgrades = () => cloud.control.requests({ method: 'UPGRADE' }).length;
+  const waits = [1, 2, 4, 8, 16, 32, 64, 128, 256, 512, 600, 600].map((s) => s * 1000);
+  for (const [i, wait] of waits.entries()) {
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(upgrades()).toBe(i + 1);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => upgrades() === i + 2);
+  }
+  await until(() => count('connect') === 2);
+});
+
 test('a re-authentication presents exactly the new ticket, and later reconnections use it', async () => {
   fakeTimers();
   const { socket, count } = await socketClient();
