@@ -108,6 +108,23 @@ test.each([
   expect(await socket[operation](hallway)).toMatchObject({ success: false, errorMessage: message });
 });
 
+test('a platform without WebSocket fails the connection instead of throwing', async () => {
+  const holder = globalThis as { WebSocket?: unknown };
+  const global = holder.WebSocket;
+  delete holder.WebSocket;
+  try {
+    const client = cloud.client({ WebSocket: undefined });
+    await signIn(cloud, client);
+    expect(await client.socket.connectSocket()).toMatchObject({
+      success: false,
+      error: { message: 'This platform has no WebSocket' },
+      errorMessage: 'Failed to secure socket connection.',
+    });
+  } finally {
+    if (global !== undefined) holder.WebSocket = global;
+  }
+});
+
 test('connecting without an access token fails and sends nothing', async () => {
   const { socket } = await socketClient({ signIn: false });
   expect(await socket.connectSocket()).toEqual({

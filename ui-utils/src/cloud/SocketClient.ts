@@ -65,7 +65,7 @@ export class SocketClient {
     if (reply.status < 200 || reply.status > 299) {
       return {
         success: false,
-        error: { name: 'TicketRefused', message: `HTTP ${reply.status}`, status: reply.status },
+        error: { name: 'TicketRefused', message: `HTTP ${reply.status}` },
         errorMessage: message,
       };
     }
