@@ -5,6 +5,21 @@ declare const __NODE_TIER__: boolean | undefined;
 
 const nodeTier = typeof __NODE_TIER__ !== 'undefined' && __NODE_TIER__;
 
+// Both tiers: no token, ticket or password that local-cloud issued or received may reach the console.
+{
+  const { watchConsoleForSecrets, takeConsoleLeaks } = require('./consoleSecrets');
+  watchConsoleForSecrets();
+  beforeEach(() => takeConsoleLeaks());
+  afterEach(() => {
+    const leaks: { method: string; line: string }[] = takeConsoleLeaks();
+    if (leaks.length > 0) {
+      throw new Error(
+        `A secret reached the console: ${leaks.map((l) => `console.${l.method}: ${l.line}`).join('; ')}`,
+      );
+    }
+  });
+}
+
 if (!nodeTier) {
   require('react-native-gesture-handler/jestSetup');
 

@@ -1,0 +1,213 @@
+import { networkInterfaces } from 'node:os';
+
+import { isLoopback } from './control';
+import { startLocalCloud, type LocalCloud } from './server';
+
+let cloud: LocalCloud;
+
+beforeAll(async () => {
+  cloud = await startLocalCloud({ port: 0, distDir: '/nonexistent' });
+});
+afterAll(() => cloud.stop());
+beforeEach(() => cloud.control.reset());
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(cloud.url + path, init);
+  const text = await response.text();
+  let body: unknown = text === '' ? undefined : text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a text body stays text
+  }
+  return { status: response.status, body };
+}
+
+const post = (path: string, body: unknown = {}) =>
+  call(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const signIn = () =>
+  post('/api/users/auth/login', { email: cloud.demo.email, password: cloud.demo.password });
+
+test.each([
+  ['127.0.0.1', true],
+  ['127.4.5.6', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['192.0.2.2', false],
+  ['::ffff:10.0.0.1', false],
+  ['fd00::2', false],
+  [undefined, false],
+])('isLoopback(%p) is %p', (address, loopback) => {
+  expect(isLoopback(address)).toBe(loopback);
+});
+
+const external = Object.values(networkInterfaces())
+  .flat()
+  .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+
+(external ? test : test.skip)(
+  'the control interface refuses a client that is not on loopback',
+  async () => {
+    const open = await startLocalCloud({ port: 0, host: '0.0.0.0', distDir: '/nonexistent' });
+    try {
+      const fromOutside = await fetch(`http://${external}:${open.port}/__control/requests`);
+      expect(fromOutside.status).toBe(403);
+      const api = await fetch(`http://${external}:${open.port}/api/users/me`);
+      expect(api.status).toBe(401);
+      const fromLoopback = await fetch(`http://127.0.0.1:${open.port}/__control/requests`);
+      expect(fromLoopback.status).toBe(200);
+    } finally {
+      await open.stop();
+    }
+  },
+);
+
+test('the next N requests to a path fail, then the service answers again; the log holds them all', async () => {
+  expect(
+    await post('/__control/fail', {
+      path: '/api/users/auth/login',
+      count: 2,
+      status: 503,
+      body: 'busy',
+    }),
+  ).toEqual({ status: 204, body: undefined });
+  const answers = [];
+  for (let i = 0; i < 3; i += 1) answers.push((await signIn()).status);
+  expect(answers).toEqual([503, 503, 200]);
+  const { body } = await call('/__control/requests?path=/api/users/auth/login');
+  expect(body).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      transport: 'http',
+      body: { email: cloud.demo.email, password: cloud.demo.password },
+      headers: expect.objectContaining({ 'content-type': 'application/json' }),
+    }),
+    expect.anything(),
+    expect.anything(),
+  ]);
+});
+
+test('a prefix rule with a method fails only what it names', async () => {
+  cloud.control.failNext({ path: '/api/users/*', method: 'GET', status: 500 });
+  expect((await signIn()).status).toBe(200);
+  expect(await call('/api/users/me')).toEqual({
+    status: 500,
+    body: { message: 'Injected failure', code: 500 },
+  });
+});
+
+test('a dropped connection fails the request without a reply; a hung one never answers', async () => {
+  cloud.control.failNext({ path: '/api/users/auth/login', mode: 'drop' });
+  await expect(signIn()).rejects.toThrow('fetch failed');
+  cloud.control.failNext({ path: '/api/users/auth/login', mode: 'hang' });
+  const hung = fetch(cloud.url + '/api/users/auth/login', {
+    method: 'POST',
+    signal: AbortSignal.timeout(300),
+  });
+  await expect(hung).rejects.toThrow(/aborted|timeout/i);
+});
+
+test('delayed replies arrive late', async () => {
+  await post('/__control/delay', { path: '/api/users/auth/login', ms: 250 });
+  const started = Date.now();
+  expect((await signIn()).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+});
+
+test('expired and revoked tokens are refused as the client expects', async () => {
+  const login = (await signIn()).body as { AccessToken: string; RefreshToken: string };
+  const me = () =>
+    call('/api/users/me', { headers: { authorization: `Bearer ${login.AccessToken}` } });
+  expect((await me()).status).toBe(200);
+  expect(await post('/__control/tokens/expire', { email: cloud.demo.email })).toEqual({
+    status: 200,
+    body: { count: 1 },
+  });
+  expect(await me()).toEqual({
+    status: 401,
+    body: {
+      message: 'User is not authorized to access this resource with an explicit deny',
+      code: 401,
+    },
+  });
+  expect(
+    (
+      await call('/wsauth/v1/ws.auth', {
+        headers: { authorization: `Bearer ${login.AccessToken}` },
+      })
+    ).status,
+  ).toBe(403);
+  const renew = () =>
+    call('/api/users/auth/token?token_type=refresh_token', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${login.AccessToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: login.RefreshToken }),
+    });
+  expect(await renew()).toMatchObject({ status: 200, body: { access_token: expect.any(String) } });
+  await post('/__control/tokens/revoke', {});
+  expect(await renew()).toEqual({
+    status: 401,
+    body: { message: 'Invalid Refresh Token', code: 401 },
+  });
+});
+
+test.each([
+  ['no token', undefined],
+  [
+    'a token signed with another key',
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl',
+  ],
+  ['a malformed token', 'not-a-jwt'],
+])('a request with %s is unauthorised', async (_label, token) => {
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  expect(await call('/api/users/me', { headers })).toEqual({
+    status: 401,
+    body: { message: 'Unauthorized', code: 401 },
+  });
+});
+
+test('tokens carry an expiry that follows the configured lifetime', async () => {
+  await post('/__control/tokens/lifetimes', { accessTokenSeconds: 42 });
+  const { AccessToken } = (await signIn()).body as { AccessToken: string };
+  const claims = JSON.parse(Buffer.from(AccessToken.split('.')[1] ?? '', 'base64url').toString());
+  expect(claims.exp - claims.iat).toBe(42);
+  expect(claims.sub).toBe([...cloud.services.state.users.keys()][0]);
+});
+
+test('path segments are decoded one by one, so an encoded slash stays inside its segment', async () => {
+  const { AccessToken } = (await signIn()).body as { AccessToken: string };
+  const headers = { authorization: `Bearer ${AccessToken}` };
+  const [id] = [...cloud.services.state.devices.keys()];
+  expect((await call(`/api/devices/${id}/live`, { headers })).status).toBe(200);
+  expect((await call(`/api/devices/${id}%2Flive/live`, { headers })).status).toBe(404);
+  expect((await call('/api/devices/%E0%A4%A/live', { headers })).status).toBe(400);
+  expect((await call('/api/devices', { method: 'PUT', headers })).status).toBe(405);
+});
+
+test('reset restores the seed, clears faults, the log and the lifetimes', async () => {
+  cloud.control.failNext({ path: '*', count: 5 });
+  cloud.control.setTokenLifetimes({ accessTokenSeconds: 1 });
+  await post('/api/users', { email: 'x@calvane.test', name: 'X', password: 'Password-1' });
+  expect((await post('/__control/reset')).status).toBe(204);
+  expect(cloud.control.requests()).toEqual([]);
+  expect(cloud.services.state.userByEmail('x@calvane.test')).toBeUndefined();
+  expect((await signIn()).status).toBe(200);
+  expect(cloud.control.setTokenLifetimes({})).toEqual({
+    accessTokenSeconds: 3600,
+    ticketSeconds: 600,
+  });
+});
+
+test('the demo account is known to the control interface, and unknown control paths are refused', async () => {
+  expect(await call('/__control/demo')).toEqual({ status: 200, body: cloud.demo });
+  expect((await call('/__control/nothing')).status).toBe(404);
+  expect((await call('/__control/reset')).status).toBe(405);
+  expect((await post('/__control/tokens/expire', { email: 'nobody@calvane.test' })).status).toBe(
+    404,
+  );
+});

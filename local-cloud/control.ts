@@ -1,0 +1,212 @@
+import type { DelaySpec, FailNextSpec } from './faults';
+import { bodyRecord, HttpError, type Reply } from './http';
+import type { LoggedRequest, RequestFilter } from './requestLog';
+import type { CloudServices } from './services';
+import type { DemoAccount } from './settings';
+import type { SocketInfo } from './socketHub';
+import type { MailRecord } from './state';
+import type { TokenLifetimes } from './tokens';
+
+export const CONTROL_MOUNT = '/__control';
+
+/** Which user an operation concerns: every user when no e-mail is given. */
+export interface UserFilter {
+  email?: string;
+}
+
+export interface PushSpec extends UserFilter {
+  /** The message as the socket delivers it, for example `{ payload: { type: 'device-update', ... } }`. */
+  message: unknown;
+  /** Only to connections subscribed to this thermostat. */
+  deviceID?: string;
+}
+
+/**
+ * The test's handle on the service. In-process tests call it directly; other processes reach the
+ * same operations over HTTP below CONTROL_MOUNT, from loopback only.
+ */
+export class LocalCloudControl {
+  constructor(
+    private readonly services: CloudServices,
+    private readonly seed: () => void,
+  ) {}
+
+  /** Back to the seeded data, with no faults, no log, the configured lifetimes and no sockets. */
+  reset(): void {
+    const { state, faults, log, tokens, hub } = this.services;
+    hub.reset();
+    state.clear();
+    this.seed();
+    faults.clear();
+    log.clear();
+    tokens.resetLifetimes();
+  }
+
+  requests(filter?: RequestFilter): LoggedRequest[] {
+    return this.services.log.list(filter);
+  }
+
+  clearRequests(): void {
+    this.services.log.clear();
+  }
+
+  failNext(spec: FailNextSpec): void {
+    if (typeof spec.path !== 'string' || spec.path === '')
+      throw new HttpError(400, 'path is required');
+    this.services.faults.failNext(spec);
+  }
+
+  delay(spec: DelaySpec): void {
+    if (typeof spec.ms !== 'number' || spec.ms < 0) throw new HttpError(400, 'ms is required');
+    this.services.faults.delay(spec);
+  }
+
+  clearFaults(): void {
+    this.services.faults.clear();
+  }
+
+  private userId(filter: UserFilter = {}): string | undefined {
+    if (filter.email === undefined) return undefined;
+    const user = this.services.state.userByEmail(filter.email);
+    if (!user) throw new HttpError(404, 'No such user');
+    return user.id;
+  }
+
+  /** The access tokens issued so far are refused as expired; the number affected. */
+  expireTokens(filter?: UserFilter): number {
+    return this.services.tokens.expireAccess(this.userId(filter));
+  }
+
+  /** The refresh tokens issued so far no longer renew; the number affected. */
+  revokeTokens(filter?: UserFilter): number {
+    return this.services.tokens.revokeRefresh(this.userId(filter));
+  }
+
+  /** Lifetimes of the tokens and tickets issued from now on. */
+  setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): TokenLifetimes {
+    const current = this.services.tokens.lifetimes;
+    if (typeof lifetimes.accessTokenSeconds === 'number')
+      current.accessTokenSeconds = lifetimes.accessTokenSeconds;
+    if (typeof lifetimes.ticketSeconds === 'number')
+      current.ticketSeconds = lifetimes.ticketSeconds;
+    return { ...current };
+  }
+
+  dropSockets(filter?: UserFilter): number {
+    const userId = this.userId(filter);
+    return this.services.hub.drop(userId === undefined ? undefined : { userId });
+  }
+
+  refuseSockets(options: { count?: number } = {}): void {
+    this.services.hub.refuse(options.count);
+  }
+
+  acceptSockets(): void {
+    this.services.hub.accept();
+  }
+
+  muteSockets(on = true): void {
+    this.services.hub.mute(on);
+  }
+
+  /** Delivers a message to the selected sockets; the number reached. */
+  push(spec: PushSpec): number {
+    return this.services.hub.push(spec.message, {
+      userId: this.userId(spec),
+      deviceID: spec.deviceID,
+    });
+  }
+
+  sockets(): SocketInfo[] {
+    return this.services.hub.list();
+  }
+
+  outbox(): MailRecord[] {
+    return [...this.services.state.outbox];
+  }
+
+  demoAccount(): DemoAccount {
+    return { ...this.services.settings.demo };
+  }
+}
+
+interface ControlRoute {
+  method: string;
+  path: string;
+  handle: (
+    control: LocalCloudControl,
+    body: Record<string, unknown>,
+    query: URLSearchParams,
+  ) => unknown;
+}
+
+function filterOf(query: URLSearchParams): RequestFilter {
+  const transport = query.get('transport');
+  return {
+    path: query.get('path') ?? undefined,
+    method: query.get('method') ?? undefined,
+    transport: transport === 'http' || transport === 'ws' ? transport : undefined,
+  };
+}
+
+const controlRoutes: ControlRoute[] = [
+  { method: 'POST', path: '/reset', handle: (c) => c.reset() },
+  { method: 'GET', path: '/requests', handle: (c, _b, q) => c.requests(filterOf(q)) },
+  { method: 'DELETE', path: '/requests', handle: (c) => c.clearRequests() },
+  { method: 'POST', path: '/fail', handle: (c, b) => c.failNext(b as unknown as FailNextSpec) },
+  { method: 'POST', path: '/delay', handle: (c, b) => c.delay(b as unknown as DelaySpec) },
+  { method: 'DELETE', path: '/faults', handle: (c) => c.clearFaults() },
+  { method: 'POST', path: '/tokens/expire', handle: (c, b) => ({ count: c.expireTokens(b) }) },
+  { method: 'POST', path: '/tokens/revoke', handle: (c, b) => ({ count: c.revokeTokens(b) }) },
+  { method: 'POST', path: '/tokens/lifetimes', handle: (c, b) => c.setTokenLifetimes(b) },
+  { method: 'GET', path: '/sockets', handle: (c) => c.sockets() },
+  { method: 'POST', path: '/sockets/drop', handle: (c, b) => ({ count: c.dropSockets(b) }) },
+  {
+    method: 'POST',
+    path: '/sockets/refuse',
+    handle: (c, b) => c.refuseSockets({ count: typeof b.count === 'number' ? b.count : undefined }),
+  },
+  { method: 'POST', path: '/sockets/accept', handle: (c) => c.acceptSockets() },
+  { method: 'POST', path: '/sockets/mute', handle: (c, b) => c.muteSockets(b.on !== false) },
+  {
+    method: 'POST',
+    path: '/sockets/push',
+    handle: (c, b) => ({ count: c.push(b as unknown as PushSpec) }),
+  },
+  { method: 'GET', path: '/outbox', handle: (c) => c.outbox() },
+  { method: 'GET', path: '/demo', handle: (c) => c.demoAccount() },
+];
+
+export function isLoopback(address: string | undefined): boolean {
+  return (
+    address === '::1' ||
+    (address !== undefined && /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address))
+  );
+}
+
+/** One HTTP request to the control interface; the caller has checked that it came from loopback. */
+export function handleControl(
+  control: LocalCloudControl,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  body: unknown,
+): Reply {
+  const sub = path.slice(CONTROL_MOUNT.length) || '/';
+  const route = controlRoutes.find((r) => r.path === sub && r.method === method);
+  if (!route) {
+    const known = controlRoutes.some((r) => r.path === sub);
+    return {
+      status: known ? 405 : 404,
+      body: { message: known ? 'Method Not Allowed' : 'Not Found', code: known ? 405 : 404 },
+    };
+  }
+  try {
+    const result = route.handle(control, bodyRecord(body), query);
+    return result === undefined ? { status: 204 } : { status: 200, body: result };
+  } catch (error) {
+    if (error instanceof HttpError)
+      return { status: error.status, body: { message: error.message, code: error.code } };
+    throw error;
+  }
+}

@@ -1,0 +1,95 @@
+// Faults a test asks for: the next requests to a path fail, lose their connection or never get an
+// answer, and replies come late.
+
+export type FaultMode = 'reply' | 'drop' | 'hang';
+
+export interface FailNextSpec {
+  /** An exact path ('/api/users/me'), or a prefix ending in '*' ('/api/devices/*'). */
+  path: string;
+  method?: string;
+  /** How many requests fail; 1 unless given. */
+  count?: number;
+  /** 'reply' answers with status and body; 'drop' destroys the connection; 'hang' never answers. */
+  mode?: FaultMode;
+  status?: number;
+  /** The reply body: a record as JSON, a text as plain text; a `{ message, code }` body unless given. */
+  body?: unknown;
+}
+
+export interface DelaySpec {
+  /** All paths unless given; the same forms as for `failNext`. */
+  path?: string;
+  method?: string;
+  /** 0 removes the delay for this path and method. */
+  ms: number;
+}
+
+export type FaultAction =
+  { mode: 'reply'; status: number; body: unknown } | { mode: 'drop' } | { mode: 'hang' };
+
+interface Rule {
+  path: string;
+  method?: string;
+  remaining: number;
+  action: FaultAction;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+function methodMatches(pattern: string | undefined, method: string): boolean {
+  return pattern === undefined || pattern.toUpperCase() === method.toUpperCase();
+}
+
+export class FaultPlan {
+  private rules: Rule[] = [];
+  private delays: { path: string; method?: string; ms: number }[] = [];
+
+  failNext(spec: FailNextSpec): void {
+    const mode = spec.mode ?? 'reply';
+    const status = spec.status ?? 500;
+    const action: FaultAction =
+      mode === 'reply'
+        ? {
+            mode,
+            status,
+            body: 'body' in spec ? spec.body : { message: 'Injected failure', code: status },
+          }
+        : { mode };
+    this.rules.push({
+      path: spec.path,
+      method: spec.method,
+      remaining: Math.max(1, spec.count ?? 1),
+      action,
+    });
+  }
+
+  delay(spec: DelaySpec): void {
+    const path = spec.path ?? '*';
+    this.delays = this.delays.filter((d) => d.path !== path || d.method !== spec.method);
+    if (spec.ms > 0) this.delays.push({ path, method: spec.method, ms: spec.ms });
+  }
+
+  clear(): void {
+    this.rules = [];
+    this.delays = [];
+  }
+
+  /** The fault for this request, used up by taking it. */
+  take(method: string, path: string): FaultAction | undefined {
+    const rule = this.rules.find(
+      (r) => methodMatches(r.method, method) && pathMatches(r.path, path),
+    );
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    return rule.action;
+  }
+
+  delayFor(method: string, path: string): number {
+    return this.delays
+      .filter((d) => methodMatches(d.method, method) && pathMatches(d.path, path))
+      .reduce((longest, d) => Math.max(longest, d.ms), 0);
+  }
+}
