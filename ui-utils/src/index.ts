@@ -63,14 +63,6 @@ export {
   type CloudResult,
 } from './store/CloudResult';
 export { PermissionUtils } from './store/PermissionUtils';
-export type {
-  AccessGrant,
-  DeviceAccessEntry,
-  DevicePermission,
-  FriendRecord,
-  TransferGrant,
-  UserAccessEntry,
-} from './store/permissionRecords';
 export { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP } from './store/sortRules';
 
 // The cloud client.

@@ -1,5 +1,5 @@
 import { PermissionUtils } from './PermissionUtils';
-import type { AccessGrant, DevicePermission } from './permissionRecords';
+import type { AccessGrant, DevicePermission } from './records';
 
 test.each([
   [{ first_name: 'Ann', last_name: 'Lee' }, false, 'Ann Lee'],

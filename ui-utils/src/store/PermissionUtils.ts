@@ -1,14 +1,9 @@
-import type {
-  AccessGrant,
-  DeviceAccessEntry,
-  DevicePermission,
-  FriendRecord,
-  TransferGrant,
-  UserAccessEntry,
-} from './permissionRecords';
+import type { AccessGrant, DevicePermission, FriendRecord, TransferGrant } from './records';
+import type { DeviceAccessEntry, UserAccessEntry } from './sharingEntries';
 import { COMPARE_STRINGS } from './sortRules';
 
-type MarkedGrant = AccessGrant & { type: 'access' | 'transfer' };
+type MarkedGrant =
+  (AccessGrant & { type: 'access' }) | (TransferGrant & { type: 'transfer'; access: 'TRANSFER' });
 
 const LEVEL_TEXTS: Record<string, string> = { READ: 'View Only', WRITE: 'View and Modify' };
 
@@ -24,7 +19,7 @@ export class PermissionUtils {
       ...transferGrants.map((grant) => ({
         ...grant,
         type: 'transfer' as const,
-        access: 'TRANSFER',
+        access: 'TRANSFER' as const,
       })),
     ];
     const entries = PermissionUtils._combinePermissionsWithGrants(

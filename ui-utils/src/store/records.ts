@@ -94,7 +94,7 @@ export interface UserProfile {
 
 /** A user as sharing shows it; a user known only by a grant's e-mail has every other field null. */
 export interface FriendRecord {
-  _id: string | null;
+  _id?: string | null;
   name?: string | null;
   first_name?: string | null;
   last_name?: string | null;
@@ -106,7 +106,7 @@ export interface AccessGrant {
   _id: string;
   access: AccessRight;
   /** The sender. */
-  grantor: PersonRef;
+  grantor?: PersonRef;
   /** The receiver's e-mail address. */
   grantee: string;
   /** "Device" also when absent. */
@@ -130,7 +130,7 @@ export interface GrantLists<G> {
 export interface DevicePermission {
   _id: string;
   /** "WRITE" access when set, else "READ". */
-  writable: boolean;
+  writable?: boolean;
   user: FriendRecord;
   device: { _id: string; [field: string]: unknown };
 }
