@@ -3,3 +3,21 @@ import * as uiUtils from './index';
 test('the package index loads in plain Node', () => {
   expect(uiUtils.VERSION).toMatch(/^\d+\.\d+\.\d+$/);
 });
+
+test('the index offers the model library', () => {
+  expect(Object.keys(uiUtils.Types).sort()).toEqual(
+    [
+      'FlagAssertion',
+      'ModeSetpoints',
+      'Qel',
+      'QelSensor',
+      'QelSetpoint',
+      'ThermostatEquipmentStatus',
+      'ThermostatMode',
+    ].sort(),
+  );
+  expect(new uiUtils.Verse('TR3.04').family).toBe('lumatap');
+  expect(typeof uiUtils.Tempo.repCount).toBe('function');
+  expect(uiUtils.What.brand(new uiUtils.Verse('TR3.04').toObject())).toBe('tavrin');
+  expect(uiUtils.featureNames).toHaveLength(31);
+});

@@ -1,2 +1,13 @@
 // The package index: everything the app imports from `ui-utils`.
 export { VERSION } from './version';
+
+export * as Types from './model/Types';
+export { Tempo } from './model/Tempo';
+export type { TempoCodec, SlewerLike } from './model/Tempo';
+export { Verse } from './model/Verse';
+export type { VerseRecord, FamilyKey, ModelType } from './model/Verse';
+export { featureNames } from './model/featureNames';
+export type { FeatureKey } from './model/featureNames';
+export type { FeatureValue } from './model/FeatureSet';
+export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
+export { What } from './utils/What';
