@@ -1,0 +1,220 @@
+import {
+  displayStep,
+  formatIndex,
+  HIGHEST_INDEX,
+  indexOfStep,
+  LOWEST_INDEX,
+  stepOfDegrees,
+} from './qelCodec';
+import { Tempo } from './Tempo';
+
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const ALL = range(LOWEST_INDEX, HIGHEST_INDEX);
+const BAND = range(83, 154);
+const UNITS = [
+  ['metric', true],
+  ['imperial', false],
+] as const;
+
+// The index a displayed text stands for, read back the way a person reads it.
+const indexOfText = (text: string, metric: boolean) =>
+  indexOfStep(stepOfDegrees(parseFloat(text), metric), metric);
+const isOwnIndex = (index: number, metric: boolean) =>
+  indexOfStep(displayStep(index, metric), metric) === index;
+
+describe('the temperature-index codec', () => {
+  test.each<[number, string, string]>([
+    [0, '-34.5', '-30'],
+    [1, '-34', '-29'],
+    [82, '6.5', '44'],
+    [83, '7', '45'],
+    [84, '7.5', '45'],
+    [85, '7.5', '46'],
+    [86, '8', '46'],
+    [122, '20', '68'],
+    [123, '20.5', '69'],
+    [137, '25', '77'],
+    [153, '30.5', '87'],
+    [154, '30.5', '87'],
+    [155, '31', '88'],
+    [253, '80', '176'],
+  ])('index %i shows %s in Celsius and %s in Fahrenheit', (index, celsius, fahrenheit) => {
+    expect(formatIndex(index, true)).toBe(celsius);
+    expect(formatIndex(index, false)).toBe(fahrenheit);
+  });
+
+  test('setpoints span roughly 45 to 87 °F and 7 to 30.5 °C', () => {
+    const shown = (metric: boolean) => BAND.map((i) => parseFloat(formatIndex(i, metric)));
+    expect(Math.min(...shown(false))).toBe(45);
+    expect(Math.max(...shown(false))).toBe(87);
+    expect(Math.min(...shown(true))).toBe(7);
+    expect(Math.max(...shown(true))).toBe(30.5);
+  });
+
+  test.each(UNITS)(
+    'in %s, every index shows the same or the next value as the index below it',
+    (_, metric) => {
+      for (const index of ALL.slice(1)) {
+        const rise = displayStep(index, metric) - displayStep(index - 1, metric);
+        expect([index, rise === 0 || rise === 1]).toEqual([index, true]);
+      }
+    },
+  );
+
+  test.each(UNITS)('in %s, texts are plain decimals at the unit resolution', (_, metric) => {
+    const pattern = metric ? /^-?\d+(\.5)?$/ : /^-?\d+$/;
+    const bad = ALL.map((i) => formatIndex(i, metric)).filter((text) => !pattern.test(text));
+    expect(bad).toEqual([]);
+  });
+
+  test.each(UNITS)('in %s, every shown value has an index that shows it', (_, metric) => {
+    const steps = range(displayStep(LOWEST_INDEX, metric), displayStep(HIGHEST_INDEX, metric));
+    const missing = steps.filter((step) => {
+      const index = indexOfStep(step, metric);
+      return index === undefined || displayStep(index, metric) !== step;
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test.each(UNITS)(
+    'in %s, a displayed text reads back to an index showing it, and to the index itself when it is its value’s own',
+    (_, metric) => {
+      for (const index of ALL) {
+        const back = indexOfText(formatIndex(index, metric), metric) as number;
+        expect([index, formatIndex(back, metric)]).toEqual([index, formatIndex(index, metric)]);
+        if (isOwnIndex(index, metric)) expect(back).toBe(index);
+      }
+    },
+  );
+
+  test.each(UNITS)(
+    'in %s, the own index of a value is the one nearest to it (the lower one on a tie)',
+    (_, metric) => {
+      // exact temperatures in tenths of a degree Fahrenheit or sixths of a degree Celsius
+      const exact = (i: number) => (i <= 83 ? 3 * i - 207 : i <= 154 ? 2 * i - 124 : 3 * i - 278);
+      const fine = (i: number) => (metric ? exact(i) : 320 + 3 * exact(i));
+      const target = (step: number) => (metric ? 3 * step : 10 * step);
+      for (const index of ALL) {
+        const step = displayStep(index, metric);
+        const own = indexOfStep(step, metric) as number;
+        const ownDistance = Math.abs(fine(own) - target(step));
+        const distance = Math.abs(fine(index) - target(step));
+        expect([
+          index,
+          ownDistance < distance || (ownDistance === distance && own <= index),
+        ]).toEqual([index, true]);
+      }
+    },
+  );
+});
+
+describe('Tempo.Slewer', () => {
+  test.each(UNITS)(
+    'in %s, each step moves one displayed value and lands on that value’s own index',
+    (_, metric) => {
+      for (const index of ALL) {
+        const step = displayStep(index, metric);
+        const slewer = new Tempo.Slewer(index, metric, { preference: 'h' });
+        if (index < HIGHEST_INDEX && step < displayStep(HIGHEST_INDEX, metric)) {
+          const up = slewer.slewUp().idx;
+          expect([index, displayStep(up, metric) - step, isOwnIndex(up, metric)]).toEqual([
+            index,
+            1,
+            true,
+          ]);
+        }
+        if (index > LOWEST_INDEX && step > displayStep(LOWEST_INDEX, metric)) {
+          const down = slewer.slewDown().idx;
+          expect([index, step - displayStep(down, metric), isOwnIndex(down, metric)]).toEqual([
+            index,
+            1,
+            true,
+          ]);
+        }
+      }
+    },
+  );
+
+  test.each(UNITS)('in %s, a step up and back down returns to an own index', (_, metric) => {
+    const own = ALL.filter((i) => isOwnIndex(i, metric)).slice(1, -1);
+    expect(own.length).toBeGreaterThan(100);
+    for (const index of own) {
+      const up = new Tempo.Slewer(index, metric).slewUp().idx;
+      expect([index, new Tempo.Slewer(up, metric).slewDown().idx]).toEqual([index, index]);
+    }
+  });
+
+  test.each(UNITS)('in %s, stepping the band takes one step per displayed value', (_, metric) => {
+    let index = indexOfStep(displayStep(83, metric), metric) as number;
+    let count = 0;
+    while (index < 154) {
+      index = new Tempo.Slewer(index, metric).slewUp().idx;
+      count++;
+    }
+    expect(count).toBe(displayStep(154, metric) - displayStep(83, metric) + (index > 154 ? 1 : 0));
+  });
+
+  test.each<[string, number, boolean, 'slewUp' | 'slewDown', string]>([
+    ['the highest index', HIGHEST_INDEX, true, 'slewUp', 'Tempo: no index above 253'],
+    ['the lowest index', LOWEST_INDEX, false, 'slewDown', 'Tempo: no index below 0'],
+  ])('refuses a step beyond %s', (_, index, metric, way, message) => {
+    expect(() => new Tempo.Slewer(index, metric)[way]()).toThrow(new RangeError(message));
+  });
+
+  test.each<[unknown, ErrorConstructor, string]>([
+    [undefined, TypeError, 'Tempo: index must be an integer'],
+    ['100', TypeError, 'Tempo: index must be an integer'],
+    [100.5, TypeError, 'Tempo: index must be an integer'],
+    [NaN, TypeError, 'Tempo: index must be an integer'],
+    [-1, RangeError, 'Tempo: index out of range'],
+    [254, RangeError, 'Tempo: index out of range'],
+    [255, RangeError, 'Tempo: index out of range'],
+  ])('refuses to step from %p', (index, ErrorClass, message) => {
+    expect(() => new Tempo.Slewer(index as number, true)).toThrow(new ErrorClass(message));
+    expect(() => new Tempo.Slewer(index as number, true)).toThrow(ErrorClass);
+  });
+});
+
+describe('Tempo.repCount', () => {
+  test.each<[number, number, boolean, number]>([
+    [83, 87, false, 3], // 45 °F; 83 + 7 = 90 shows 49 °F, four degrees up
+    [83, 87, true, 2], // 7 °C; 83 + 6 = 89 shows 9 °C, four half degrees up
+    [100, 100, true, 0],
+    [100, 100, false, 0],
+    [10, 6, true, 0], // below the band every index is its own half degree
+    [250, 260, true, 0], // the walk stops at the last index
+  ])('repCount(%i, %i, metric %p) is %i', (a, b, metric, count) => {
+    expect(Tempo.repCount(a, b, metric)).toBe(count);
+  });
+
+  test.each(UNITS)(
+    'in %s, spDelta plus repCount reaches the nearest index showing spDelta steps further',
+    (_, metric) => {
+      for (const a of BAND) {
+        for (const spDelta of range(0, 8)) {
+          for (const direction of [1, -1]) {
+            const b = a + direction * spDelta;
+            const reach = a + direction * (spDelta + Tempo.repCount(a, b, metric));
+            const apart = (i: number) => Math.abs(displayStep(i, metric) - displayStep(a, metric));
+            expect([a, b, apart(reach)]).toEqual([a, b, spDelta]);
+            if (spDelta > 0) expect([a, b, apart(reach - direction)]).toEqual([a, b, spDelta - 1]);
+          }
+        }
+      }
+    },
+  );
+
+  test('refuses indexes that are not integers', () => {
+    expect(() => Tempo.repCount(83, '87' as unknown as number, true)).toThrow(
+      new TypeError('Tempo: index must be an integer'),
+    );
+    expect(() => Tempo.repCount(300, 304, true)).toThrow(
+      new RangeError('Tempo: index out of range'),
+    );
+  });
+
+  test('is one frozen shared object', () => {
+    expect(Object.isFrozen(Tempo)).toBe(true);
+  });
+});
