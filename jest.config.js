@@ -18,14 +18,14 @@ const esmPackages = [
 ];
 
 const shared = {
-  // A fresh clone transforms every module on first use, so the first render of a file can take
-  // seconds on a busy machine.
-  testTimeout: 30000,
   moduleNameMapper: { '^ui-utils$': '<rootDir>/ui-utils/src/index.ts' },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
 };
 
 module.exports = {
+  // A fresh clone transforms every module on first use, so the first render of a file can take
+  // seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
