@@ -41,7 +41,7 @@ export function PopupModal({
       topChild
     ) : (
       <FormGroup>
-        <StaticDescription>{title}</StaticDescription>
+        <StaticDescription testID="popup-title">{title}</StaticDescription>
       </FormGroup>
     );
   const bottom =
@@ -49,7 +49,7 @@ export function PopupModal({
       bottomChild
     ) : (
       <FormGroup>
-        <Button buttonType="secondary" onPress={onClose}>
+        <Button buttonType="secondary" testID="popup-close" onPress={onClose}>
           {closeButtonText ?? 'Close'}
         </Button>
       </FormGroup>
@@ -64,7 +64,11 @@ export function PopupModal({
       <View style={CommonStyles.modalScrim} testID="popup-scrim">
         <View style={styles.column}>
           {top}
-          {noBackgroundColor ? children : <FormGrouping>{children}</FormGrouping>}
+          {noBackgroundColor ? (
+            children
+          ) : (
+            <FormGrouping testID="popup-body">{children}</FormGrouping>
+          )}
           {bottom}
         </View>
       </View>
