@@ -148,6 +148,8 @@ export class InputText extends React.Component<InputTextProps> {
           // "next" keeps the keyboard up while the next field takes the focus; any other key ends
           // the editing.
           submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          // The browser build knows only the older name of the same setting.
+          blurOnSubmit={returnKeyType !== 'next'}
           editable={!disabled}
           {...platformProps}
           {...(isNumber ? { keyboardType: 'numeric' as const } : null)}

@@ -84,7 +84,7 @@ export class InputPicker extends React.Component<InputPickerProps, InputPickerSt
         focused={showOptions}
         onPress={this.toggleOptions}
       >
-        <StaticDescription>{`Select ${label ?? ''}: `}</StaticDescription>
+        <StaticDescription textStyle={styles.prompt}>{`Select ${label ?? ''}: `}</StaticDescription>
         <FormGrouping noBorder style={{ maxHeight: ScreenMetrics.getScreenHeight() * 0.6 }}>
           <ScrollView>
             {options.map((option, index) => (
@@ -119,4 +119,5 @@ export class InputPicker extends React.Component<InputPickerProps, InputPickerSt
 
 const styles = StyleSheet.create({
   mark: { width: 50 },
+  prompt: { marginHorizontal: 10 },
 });
