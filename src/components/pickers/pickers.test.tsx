@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { FieldChange } from '../form/FormTypes';
 import { Colors } from '../theme/Colors';
 import { InputPicker } from './InputPicker';
+import { InputPopupButton } from './InputPopupButton';
 import type { PickerOption } from './PickerOption';
 import { PopupModal } from './PopupModal';
 import { RadioOptionList } from './RadioOptionList';
@@ -168,6 +169,47 @@ describe('InputPicker', () => {
     await fireEvent.press(screen.getByText('Yes'));
     expect(log[0]?.change).toEqual({ name: 'country', value: true });
   });
+});
+
+describe('InputPopupButton', () => {
+  test.each([
+    { showModal: true, disabled: false, open: true, colour: Colors.lightBlue },
+    { showModal: true, disabled: true, open: false, colour: Colors.lightBlue },
+    { showModal: false, disabled: true, open: false, colour: Colors.mediumGrey },
+    { showModal: false, disabled: false, open: false, colour: Colors.almostWhite },
+  ])(
+    'showModal $showModal, disabled $disabled: popup open $open',
+    async ({ showModal, disabled, open, colour }) => {
+      const onPress = jest.fn();
+      await render(
+        <InputPopupButton
+          testID="row"
+          label="Schedule"
+          textToPrint="Weekdays"
+          viewToPrint={<Text>(3)</Text>}
+          focused={showModal}
+          showModal={showModal}
+          disabled={disabled}
+          onPress={onPress}
+        >
+          <Text>Editor</Text>
+        </InputPopupButton>,
+      );
+      expect(screen.queryByText('Editor') !== null).toBe(open);
+      expect(screen.getByText('Weekdays')).toHaveStyle({ color: colour, fontSize: 18 });
+      expect(screen.getByText('(3)')).toBeTruthy();
+      expect(screen.getByTestId('icon-arrow-right3')).toHaveStyle({ color: '#999', fontSize: 15 });
+      if (open) {
+        // The platform's close request does not close it, and there is no Close row of its own.
+        expect(modals()[0]?.props.animationType).toBe('fade');
+        await act(async () => modals()[0]?.props.onRequestClose());
+        expect(screen.getByText('Editor')).toBeTruthy();
+        expect(screen.queryByText('Close')).toBeNull();
+      }
+      await fireEvent.press(screen.getByTestId('row'));
+      expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
 });
 
 describe('PopupModal', () => {
