@@ -309,6 +309,30 @@ if (!nodeTier) {
       sendIntent: jest.fn(async () => undefined),
     };
     return { __esModule: true, default: Linking };
+  // The phone's Back button, which only Android has: handlers are asked newest first until one
+  // reports the press as handled. `__pressBack` presses it and answers whether anyone handled it.
+  jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    const BackHandler = {
+      exitApp: jest.fn(),
+      addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+        handlers.push(handler);
+        return {
+          remove: () => {
+            const index = handlers.lastIndexOf(handler);
+            if (index >= 0) handlers.splice(index, 1);
+          },
+        };
+      },
+      __pressBack: (): boolean => {
+        for (let i = handlers.length - 1; i >= 0; i -= 1) {
+          if (handlers[i]?.()) return true;
+        }
+        BackHandler.exitApp();
+        return false;
+      },
+    };
+    return { __esModule: true, default: BackHandler };
   });
 
   jest.mock('expo-screen-orientation', () => ({

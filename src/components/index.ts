@@ -50,3 +50,49 @@ export type {
   ScrollCoordinates,
   SubmitResult,
 } from './form/FormTypes';
+
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+
+export { HeaderBack } from './header/HeaderBack';
+export type { HeaderBackProps } from './header/HeaderBack';
+export { HeaderTextButton } from './header/HeaderTextButton';
+export type { HeaderTextButtonProps } from './header/HeaderTextButton';
+export { withHeaderButtons, BACK_QUESTION } from './header/withHeaderButtons';
+export type {
+  HeaderButtonsOptions,
+  HeaderNavigation,
+  HeaderRouteParams,
+  HeaderScreenRouteProps,
+  NavigationOptionsDeclaration,
+} from './header/withHeaderButtons';
+
+export { FormGroup } from './form/FormGroup';
+export type { FormGroupProps } from './form/FormGroup';
+export { DrillDown } from './form/DrillDown';
+export type { DrillDownProps } from './form/DrillDown';
+export { FormGrouping } from './form/FormGrouping';
+export type { FormGroupingProps } from './form/FormGrouping';
+export { InputToggle } from './form/InputToggle';
+export type { InputToggleProps } from './form/InputToggle';
+
+export { FormLabel } from './inputs/FormLabel';
+export type { FormLabelProps } from './inputs/FormLabel';
+export { InputText } from './inputs/InputText';
+export type { InputTextProps } from './inputs/InputText';
+export { InputPassword } from './inputs/InputPassword';
+export type { InputPasswordProps } from './inputs/InputPassword';
+export { PasswordStrengthBar } from './inputs/PasswordStrengthBar';
+export type { PasswordStrengthBarProps } from './inputs/PasswordStrengthBar';
+export { PasswordRequirements } from './inputs/PasswordRequirements';
+export type { PasswordRequirementsProps } from './inputs/PasswordRequirements';
+
+export { PopupModal } from './pickers/PopupModal';
+export type { PopupModalProps } from './pickers/PopupModal';
+export { InputPopupButton } from './pickers/InputPopupButton';
+export type { InputPopupButtonProps } from './pickers/InputPopupButton';
+export { InputPicker } from './pickers/InputPicker';
+export type { InputPickerProps } from './pickers/InputPicker';
+export { RadioOptionList } from './pickers/RadioOptionList';
+export type { RadioOptionListProps } from './pickers/RadioOptionList';
+export type { PickerOption } from './pickers/PickerOption';

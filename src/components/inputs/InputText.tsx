@@ -1,0 +1,191 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+
+import type { FieldChange } from '../form/FormTypes';
+import { Colors } from '../theme/Colors';
+import { FontSizes } from '../theme/FontSizes';
+import { FIELD_LABEL_HEIGHT, FieldLabel } from './FieldLabel';
+
+// The field's own props; everything else a caller gives goes to the platform text field.
+export interface InputTextOwnProps {
+  name: string;
+  value?: string;
+  label?: string;
+  onChange?: (change: FieldChange) => void;
+  focusedInput?: string;
+  onSetFocusedInput?: (name: string) => void;
+  nextInput?: string;
+  onPressSubmit?: (name: string) => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  isPassword?: boolean;
+  isNumber?: boolean;
+  lightTheme?: boolean;
+  disabled?: boolean;
+}
+
+export type InputTextProps = InputTextOwnProps &
+  Omit<TextInputProps, keyof InputTextOwnProps | 'onChange'>;
+
+// How long a field that focused itself ignores further focus and blur requests: the platform's own
+// focus and blur events of the hand-over arrive in that time and must not bounce the focus back.
+const FROZEN_MS = 50;
+
+function countsAsFocused(props: InputTextProps): boolean {
+  // A nameless field never counts as focused: the empty name means that no field has the focus.
+  return props.name !== '' && props.focusedInput === props.name;
+}
+
+// The one-line text field of the forms. It shows exactly `value` and reports each change as a
+// FieldChange; which field has the focus is the form's `focusedInput`, and a field whose name becomes
+// the focused one focuses itself, which is how the return key moves the focus to `nextInput`.
+export class InputText extends React.Component<InputTextProps> {
+  private readonly input = React.createRef<TextInput>();
+
+  private frozen = false;
+
+  private frozenTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidUpdate(prevProps: InputTextProps): void {
+    if (countsAsFocused(this.props) && !countsAsFocused(prevProps)) this.focus();
+  }
+
+  componentWillUnmount(): void {
+    if (this.frozenTimer !== undefined) clearTimeout(this.frozenTimer);
+  }
+
+  focus = (): void => {
+    const input = this.input.current;
+    if (!input || this.frozen || input.isFocused()) return;
+    input.focus();
+    this.frozen = true;
+    this.frozenTimer = setTimeout(() => {
+      this.frozen = false;
+      this.frozenTimer = undefined;
+    }, FROZEN_MS);
+  };
+
+  blur = (): void => {
+    const input = this.input.current;
+    if (!input || this.frozen || !input.isFocused()) return;
+    input.blur();
+  };
+
+  private handleChangeText = (text: string): void => {
+    this.props.onChange?.({ name: this.props.name, value: text });
+    this.props.onChangeText?.(text);
+  };
+
+  private handleFocus: TextInputProps['onFocus'] = (event) => {
+    this.props.onSetFocusedInput?.(this.props.name);
+    this.props.onFocus?.(event);
+  };
+
+  private handleBlur: TextInputProps['onBlur'] = (event) => {
+    this.props.onSetFocusedInput?.('');
+    this.props.onBlur?.(event);
+  };
+
+  private handleSubmitEditing = (
+    event: NativeSyntheticEvent<TextInputSubmitEditingEventData>,
+  ): void => {
+    const { name, nextInput, onSetFocusedInput, onPressSubmit, onSubmitEditing } = this.props;
+    onSetFocusedInput?.(nextInput ?? '');
+    onPressSubmit?.(name);
+    onSubmitEditing?.(event);
+  };
+
+  render(): React.JSX.Element {
+    const {
+      name: _name,
+      value,
+      label,
+      onChange: _onChange,
+      focusedInput: _focusedInput,
+      onSetFocusedInput: _onSetFocusedInput,
+      nextInput: _nextInput,
+      onPressSubmit: _onPressSubmit,
+      returnKeyType = 'done',
+      isPassword,
+      isNumber,
+      lightTheme,
+      disabled,
+      style,
+      onChangeText: _onChangeText,
+      onFocus: _onFocus,
+      onBlur: _onBlur,
+      onSubmitEditing: _onSubmitEditing,
+      ...platformProps
+    } = this.props;
+    const focused = countsAsFocused(this.props);
+    const text = value ?? '';
+    const idleLine = lightTheme ? 'black' : Colors.almostWhite;
+
+    return (
+      <Pressable accessible={false} focusable={false} onPress={this.focus} style={styles.area}>
+        <FieldLabel
+          label={label}
+          enlarge={text === '' && !focused}
+          focused={focused}
+          lightTheme={lightTheme}
+        />
+        <TextInput
+          enablesReturnKeyAutomatically
+          spellCheck={false}
+          autoCorrect={false}
+          keyboardAppearance="dark"
+          keyboardType="default"
+          autoCapitalize="none"
+          underlineColorAndroid="transparent"
+          selectionColor={Colors.buttonBlue}
+          allowFontScaling={false}
+          // "next" keeps the keyboard up while the next field takes the focus; any other key ends
+          // the editing.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          // The browser build knows only the older name of the same setting.
+          blurOnSubmit={returnKeyType !== 'next'}
+          editable={!disabled}
+          {...platformProps}
+          {...(isNumber ? { keyboardType: 'numeric' as const } : null)}
+          {...(disabled ? { editable: false } : null)}
+          ref={this.input}
+          value={text}
+          returnKeyType={returnKeyType}
+          secureTextEntry={Boolean(isPassword)}
+          clearTextOnFocus={false}
+          onChangeText={this.handleChangeText}
+          onFocus={this.handleFocus}
+          onBlur={this.handleBlur}
+          onSubmitEditing={this.handleSubmitEditing}
+          style={[
+            styles.field,
+            lightTheme ? styles.lightText : null,
+            focused
+              ? { borderBottomColor: Colors.lightBlue, borderBottomWidth: 2 }
+              : { borderBottomColor: idleLine, borderBottomWidth: 1 },
+            style,
+          ]}
+        />
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', paddingTop: FIELD_LABEL_HEIGHT },
+  field: {
+    height: 45,
+    fontSize: FontSizes.medium,
+    fontWeight: '400',
+    color: Colors.almostWhite,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  lightText: { color: 'black' },
+});
