@@ -309,6 +309,8 @@ if (!nodeTier) {
       sendIntent: jest.fn(async () => undefined),
     };
     return { __esModule: true, default: Linking };
+  });
+
   // The phone's Back button, which only Android has: handlers are asked newest first until one
   // reports the press as handled. `__pressBack` presses it and answers whether anyone handled it.
   jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
