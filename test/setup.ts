@@ -10,12 +10,75 @@ if (!nodeTier) {
 
   jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
   jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-  jest.mock('@react-native-async-storage/async-storage', () =>
-    require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-  );
-  jest.mock('@react-native-community/netinfo', () =>
-    require('@react-native-community/netinfo/jest/netinfo-mock'),
-  );
+  jest.mock('@react-native-async-storage/async-storage', () => {
+    const store = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+    // The library's mock reads an empty text back as null and never removes one; the real store
+    // keeps "" as a value like any other.
+    const has = (key: string) =>
+      Object.prototype.hasOwnProperty.call(store.__INTERNAL_MOCK_STORAGE__, key);
+    store.multiGet.mockImplementation(
+      async (
+        keys: string[],
+        callback?: (error: null, values: [string, string | null][]) => void,
+      ) => {
+        const values = keys.map((key): [string, string | null] => [
+          key,
+          has(key) ? store.__INTERNAL_MOCK_STORAGE__[key] : null,
+        ]);
+        callback?.(null, values);
+        return values;
+      },
+    );
+    store.multiRemove.mockImplementation(
+      async (keys: string[], callback?: (error: null) => void) => {
+        keys.forEach((key) => delete store.__INTERNAL_MOCK_STORAGE__[key]);
+        callback?.(null);
+        return null;
+      },
+    );
+    return store;
+  });
+  // netinfo: the library's own mock never reports a change; this one keeps one state that a test
+  // can change with __setState (every subscriber hears it) and remembers what configure was given.
+  jest.mock('@react-native-community/netinfo', () => {
+    const base = require('@react-native-community/netinfo/jest/netinfo-mock');
+    const initial = {
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: true,
+      details: { isConnectionExpensive: false },
+    };
+    let state: object = initial;
+    let config: object | undefined;
+    const listeners = new Set<(mockState: object) => void>();
+    return {
+      ...base,
+      configure: jest.fn((next: object) => {
+        config = next;
+      }),
+      fetch: jest.fn(async () => state),
+      refresh: jest.fn(async () => state),
+      useNetInfo: jest.fn(() => state),
+      addEventListener: jest.fn((listener: (mockState: object) => void) => {
+        listeners.add(listener);
+        // Like the library: a new subscriber hears the current state soon after subscribing.
+        Promise.resolve().then(() => listeners.has(listener) && listener(state));
+        return () => {
+          listeners.delete(listener);
+        };
+      }),
+      __setState: (next: object) => {
+        state = { ...state, ...next };
+        listeners.forEach((listener) => listener(state));
+      },
+      __getConfig: () => config,
+      __reset: () => {
+        state = initial;
+        config = undefined;
+        listeners.clear();
+      },
+    };
+  });
   jest.mock(
     'react-native-safe-area-context',
     () => require('react-native-safe-area-context/jest/mock').default,
@@ -28,17 +91,34 @@ if (!nodeTier) {
     return { __esModule: true, default: MapView, Circle, Marker, PROVIDER_GOOGLE: 'google' };
   });
 
-  // expo-secure-store: an in-memory keychain.
+  // expo-secure-store: an in-memory keychain that refuses what the library refuses (keys other than
+  // letters, digits, ".", "-" and "_"; values that are not texts).
   jest.mock('expo-secure-store', () => {
     const items = new Map<string, string>();
+    const checkKey = (key: unknown) => {
+      if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+        throw new Error('Invalid key provided to SecureStore.');
+      }
+    };
     return {
       __reset: () => items.clear(),
+      __items: () => new Map(items),
+      WHEN_UNLOCKED: 5,
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+      AFTER_FIRST_UNLOCK: 0,
+      AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
       isAvailableAsync: async () => true,
-      getItemAsync: async (key: string) => items.get(key) ?? null,
+      getItemAsync: async (key: string) => {
+        checkKey(key);
+        return items.get(key) ?? null;
+      },
       setItemAsync: async (key: string, value: string) => {
-        items.set(key, String(value));
+        checkKey(key);
+        if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore.');
+        items.set(key, value);
       },
       deleteItemAsync: async (key: string) => {
+        checkKey(key);
         items.delete(key);
       },
     };
@@ -62,6 +142,136 @@ if (!nodeTier) {
     getIosIdForVendorAsync: async () => 'TEST-VENDOR-ID',
     getAndroidId: () => 'test-android-id',
   }));
+
+  // expo-location: permissions, one current position and the geofencing regions of each task, all
+  // in memory. Like the library it refuses an empty region list and stopping a task never started.
+  jest.mock('expo-location', () => {
+    type MockPermission = 'granted' | 'denied' | 'undetermined';
+    const regions = new Map<string, object[]>();
+    const fresh = () => ({
+      foreground: 'granted' as MockPermission,
+      background: 'granted' as MockPermission,
+      coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5, altitude: null, heading: null },
+    });
+    let state = fresh();
+    const answer = (status: MockPermission) => ({
+      status,
+      granted: status === 'granted',
+      canAskAgain: true,
+      expires: 'never',
+    });
+    const eventType = { Enter: 1, Exit: 2 };
+    const regionState = { Unknown: 0, Inside: 1, Outside: 2 };
+    return {
+      Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+      GeofencingEventType: eventType,
+      LocationGeofencingEventType: eventType,
+      GeofencingRegionState: regionState,
+      LocationGeofencingRegionState: regionState,
+      PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+      getForegroundPermissionsAsync: jest.fn(async () => answer(state.foreground)),
+      requestForegroundPermissionsAsync: jest.fn(async () => answer(state.foreground)),
+      getBackgroundPermissionsAsync: jest.fn(async () => answer(state.background)),
+      requestBackgroundPermissionsAsync: jest.fn(async () => answer(state.background)),
+      getCurrentPositionAsync: jest.fn(async () => {
+        if (state.foreground !== 'granted') {
+          throw new Error('Not authorized to use location services');
+        }
+        return { coords: { ...state.coords, speed: 0 }, timestamp: Date.now(), mocked: false };
+      }),
+      startGeofencingAsync: jest.fn(async (task: string, list: object[] = []) => {
+        if (list.length === 0) throw new Error('Regions array cannot be empty.');
+        regions.set(
+          task,
+          list.map((r) => ({ ...r })),
+        );
+      }),
+      stopGeofencingAsync: jest.fn(async (task: string) => {
+        if (!regions.delete(task)) throw new Error(`Task '${task}' not found`);
+      }),
+      hasStartedGeofencingAsync: jest.fn(async (task: string) => regions.has(task)),
+      __regions: (task: string) => regions.get(task) ?? [],
+      __setPermissions: (next: { foreground?: MockPermission; background?: MockPermission }) => {
+        state = { ...state, ...next };
+      },
+      __setPosition: (coords: { latitude: number; longitude: number }) => {
+        state = { ...state, coords: { ...state.coords, ...coords } };
+      },
+      __reset: () => {
+        regions.clear();
+        state = fresh();
+      },
+    };
+  });
+
+  // expo-task-manager: defined tasks kept by name; __runTask runs one as the platform would (for a
+  // geofencing task, with {eventType, region}) and resolves when its executor has finished.
+  jest.mock('expo-task-manager', () => {
+    const tasks = new Map<string, (mockBody: object) => unknown>();
+    let eventId = 0;
+    return {
+      defineTask: (name: string, executor: (mockBody: object) => unknown) => {
+        tasks.set(name, executor);
+      },
+      isTaskDefined: (name: string) => tasks.has(name),
+      isAvailableAsync: async () => true,
+      __runTask: async (name: string, data: unknown, error: unknown = null) => {
+        const executor = tasks.get(name);
+        if (!executor) throw new Error(`Task '${name}' is not defined`);
+        eventId += 1;
+        return executor({
+          data,
+          error,
+          executionInfo: { eventId: String(eventId), taskName: name, appState: 'background' },
+        });
+      },
+    };
+  });
+
+  // expo/fetch runs on a native module that jest cannot load; give the component tier real HTTP
+  // through Node so the code under test reaches local-cloud or a test's server over loopback.
+  globalThis.fetch = ((input: string | URL | { url: string }, init: RequestInit = {}) =>
+    new Promise<Response>((resolve, reject) => {
+      const url = new URL(
+        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+      );
+      const transport = url.protocol === 'https:' ? require('node:https') : require('node:http');
+      const headers: Record<string, string> = {};
+      new Headers(init.headers).forEach((value: string, name: string) => {
+        headers[name] = value;
+      });
+      const request = transport.request(
+        url,
+        { method: init.method ?? 'GET', headers },
+        (reply: import('node:http').IncomingMessage) => {
+          const chunks: Buffer[] = [];
+          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+          reply.on('error', reject);
+          reply.on('end', () => {
+            const replyHeaders = new Headers();
+            Object.entries(reply.headers).forEach(([name, value]) => {
+              if (value !== undefined) replyHeaders.set(name, String(value));
+            });
+            const status = reply.statusCode ?? 0;
+            const body = [204, 205, 304].includes(status) ? null : Buffer.concat(chunks).toString();
+            resolve(
+              new Response(body, {
+                status,
+                statusText: reply.statusMessage,
+                headers: replyHeaders,
+              }),
+            );
+          });
+        },
+      );
+      request.on('error', () => reject(new TypeError('Network request failed')));
+      init.signal?.addEventListener('abort', () => {
+        request.destroy();
+        reject(new DOMException('Aborted', 'AbortError'));
+      });
+      if (init.body !== undefined && init.body !== null) request.write(String(init.body));
+      request.end();
+    })) as typeof fetch;
 
   jest.mock('expo-screen-orientation', () => ({
     OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2, PORTRAIT: 1 },

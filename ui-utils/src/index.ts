@@ -11,3 +11,56 @@ export type { FeatureKey } from './model/featureNames';
 export type { FeatureValue } from './model/FeatureSet';
 export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
 export { What } from './utils/What';
+// The application store: action types, slice records and reducers.
+export { actionTypes, type ActionType } from './store/actionTypes';
+export type { ActionOf, AppAction, DispatchedAction } from './store/AppAction';
+export { BRAND_KEYS, DEFAULT_BRAND, isBrandKey, type BrandKey } from './store/BRAND_KEYS';
+export type {
+  AccessGrant,
+  AccessInfo,
+  AccessRight,
+  Coordinates,
+  DevicePermission,
+  DeviceRecord,
+  FriendRecord,
+  GeofencingEndpoint,
+  GrantLists,
+  LocationFence,
+  LocationGeofencing,
+  LocationGeofencingEndpoint,
+  LocationRecord,
+  MyGeofencingEndpoint,
+  PersonRef,
+  ServiceDevice,
+  ServiceLocation,
+  ShadeModel,
+  TransferGrant,
+  UserProfile,
+} from './store/records';
+export type {
+  DeviceAccessEntry,
+  GrantAccessEntry,
+  PermissionAccessEntry,
+  TransferAccessEntry,
+  UserAccessEntry,
+} from './store/sharingEntries';
+export type { AuthState } from './store/reducers/auth';
+export type { UserState } from './store/reducers/user';
+export { NO_LOCATION, type LocationsState } from './store/reducers/locations';
+export type { GeofencingState } from './store/reducers/geofencing';
+export { DEFAULT_DEVICE_NAME, type DeviceState } from './store/reducers/device';
+export { platformOffersWebSocket, type SocketState } from './store/reducers/socket';
+export type { OtherState } from './store/reducers/other';
+export {
+  createRootReducer,
+  createSliceReducers,
+  rootReducer,
+  type ExtraReducers,
+  type RootReducerOptions,
+  type RootState,
+} from './store/reducers/rootReducer';
+export { ValidationUtils } from './utils/ValidationUtils';
+export type { PasswordCheck, RuleResult } from './utils/ValidationUtils';
+export { PASSWORD_SPECIAL_CHARACTERS } from './utils/passwordRules';
+export { BrandImageUtils, getLogo } from './BrandImageUtils/BrandImageUtils';
+export type { BrandImage } from './BrandImageUtils/BrandImageUtils';

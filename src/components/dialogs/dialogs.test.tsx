@@ -1,0 +1,197 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '../theme/Colors';
+import { AlertModal } from './AlertModal';
+import { ConfirmMessageModal } from './ConfirmMessageModal';
+import { ConfirmModal } from './ConfirmModal';
+import { MessageModal } from './MessageModal';
+
+const DIALOG_BLUE = '#2ea8e2';
+
+function modalHosts() {
+  return screen.container.queryAll((node) => node.type === 'Modal');
+}
+
+describe('one-button dialogs', () => {
+  test.each([
+    {
+      type: undefined,
+      buttonText: undefined,
+      shown: 'Close',
+      color: DIALOG_BLUE,
+      header: 'dialog_info',
+    },
+    {
+      type: 'warning',
+      buttonText: undefined,
+      shown: 'Close',
+      color: Colors.alertRed,
+      header: 'dialog_warning',
+    },
+    { type: 'success', buttonText: 'Done', shown: 'Done', color: DIALOG_BLUE, header: 'dialog_ok' },
+    {
+      type: 'info',
+      buttonText: undefined,
+      shown: 'Close',
+      color: DIALOG_BLUE,
+      header: 'dialog_info',
+    },
+  ])('type $type: button "$shown"', async ({ type, buttonText, shown, color, header }) => {
+    await render(
+      <MessageModal show type={type} buttonText={buttonText} message="Saved your changes" />,
+    );
+    expect(screen.getByText('Saved your changes')).toHaveStyle({ color: 'black', fontSize: 14 });
+    expect(screen.getByText(shown)).toHaveStyle({ color });
+    expect(screen.getByTestId(header)).toBeTruthy();
+  });
+
+  test.each([
+    { type: 'success', background: Colors.lightBlue },
+    { type: 'warning', background: Colors.alertRed },
+    { type: 'info', background: '#3b85c3' },
+    { type: undefined, background: '#3b85c3' },
+  ])('header of type $type is $background', async ({ type, background }) => {
+    await render(<AlertModal show type={type} />);
+    expect(screen.getByTestId('modal-header')).toHaveStyle({
+      backgroundColor: background,
+      height: 90,
+    });
+  });
+
+  test('an unknown type has a header without a colour of its own; noHeader drops it', async () => {
+    await render(<AlertModal show type="notice" />);
+    const header = screen.getByTestId('modal-header');
+    expect(StyleSheet.flatten(header.props.style).backgroundColor).toBeUndefined();
+    await render(<AlertModal show type="warning" noHeader />);
+    expect(screen.queryByTestId('modal-header')).toBeNull();
+  });
+
+  test('closes only when the caller sets show false in onClose; the backdrop does nothing', async () => {
+    const onClose = jest.fn();
+    function Caller({ closes }: { closes: boolean }) {
+      const [show, setShow] = useState(true);
+      return (
+        <AlertModal
+          show={show}
+          title="Heads up"
+          onClose={() => {
+            onClose();
+            if (closes) setShow(false);
+          }}
+        >
+          <Text>Body</Text>
+        </AlertModal>
+      );
+    }
+
+    await render(<Caller closes={false} />);
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await fireEvent.press(screen.getByText('Body'));
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Heads up')).toBeTruthy();
+
+    await render(<Caller closes />);
+    await fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Heads up')).toBeNull();
+  });
+
+  test('the hardware back button (the close request) does nothing', async () => {
+    const onClose = jest.fn();
+    await render(<AlertModal show onClose={onClose} title="Stay" />);
+    const [modal] = modalHosts();
+    modal?.props.onRequestClose();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(modal?.props).toMatchObject({ transparent: true, animationType: 'fade' });
+  });
+
+  test('withScroll puts the title and body in a scrolling body; without it nothing scrolls', async () => {
+    const long = 'A long explanation. '.repeat(400);
+    await render(<MessageModal show withScroll title="Details" message={long} />);
+    const scrolling = screen.getByTestId('dialog-body');
+    expect(scrolling.type).toBe('RCTScrollView');
+    expect(scrolling).toHaveStyle({ maxHeight: 0.75 * Dimensions.get('window').height });
+    expect(screen.getByText('Details')).toBeTruthy();
+
+    await render(<MessageModal show title="Details" message={long} />);
+    const fixed = screen.getByTestId('dialog-body');
+    expect(fixed.type).toBe('View');
+    expect(fixed).toHaveStyle({ overflow: 'hidden' });
+  });
+
+  test('the dark look draws light texts on a transparent box', async () => {
+    await render(<MessageModal show dark title="Dark" message="Shown light" />);
+    expect(screen.getByText('Dark')).toHaveStyle({ color: Colors.almostWhite, fontSize: 16 });
+    expect(screen.getByText('Shown light')).toHaveStyle({ color: Colors.almostWhite });
+    expect(screen.getByText('Close')).toHaveStyle({ color: 'white', fontSize: 14 });
+  });
+});
+
+describe('two-button dialogs', () => {
+  test.each([
+    { type: undefined, okColor: DIALOG_BLUE },
+    { type: 'warning', okColor: Colors.alertRed },
+    { type: 'success', okColor: DIALOG_BLUE },
+  ])('type $type: "Cancel" left, "Ok" right in $okColor', async ({ type, okColor }) => {
+    await render(<ConfirmMessageModal show type={type} message="Delete it?" />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    expect(buttons[0]).toHaveTextContent('Cancel');
+    expect(buttons[1]).toHaveTextContent('Ok');
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: DIALOG_BLUE });
+    expect(screen.getByText('Ok')).toHaveStyle({ color: okColor });
+  });
+
+  test('the backdrop answers Cancel and nothing else; a tap inside the box does nothing', async () => {
+    const onPressOk = jest.fn();
+    const onPressCancel = jest.fn();
+    await render(
+      <ConfirmModal
+        show
+        title="Really?"
+        okButtonText="Yes, go back"
+        cancelButtonText="No, stay here"
+        onPressOk={onPressOk}
+        onPressCancel={onPressCancel}
+      >
+        <Text>Your changes will not be saved.</Text>
+      </ConfirmModal>,
+    );
+    await fireEvent.press(screen.getByText('Your changes will not be saved.'));
+    await fireEvent.press(screen.getByText('Really?'));
+    expect(onPressCancel).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(onPressCancel).toHaveBeenCalledTimes(1);
+    expect(onPressOk).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Yes, go back'));
+    expect(onPressOk).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('No, stay here'));
+    expect(onPressCancel).toHaveBeenCalledTimes(2);
+    // Nobody set show to false, so the question is still there.
+    expect(screen.getByText('Really?')).toBeTruthy();
+  });
+
+  test('a hidden dialog draws nothing', async () => {
+    await render(<ConfirmModal show={false} title="Hidden" />);
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+test('a dialog opened after the window turned keeps the width computed at start', async () => {
+  const atStart = Dimensions.get('window');
+  const get = jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ ...atStart, width: atStart.height, height: atStart.width });
+  try {
+    await render(<AlertModal show title="Turned" />);
+    const box = screen.getByTestId('modal-header').parent;
+    expect(box).toHaveStyle({ width: 0.75 * Math.min(atStart.width, atStart.height) });
+  } finally {
+    get.mockRestore();
+  }
+});

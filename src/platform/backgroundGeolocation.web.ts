@@ -1,0 +1,73 @@
+// The browser has no background location service: fences are kept in memory for the page's life
+// and nothing watches them. Nothing is posted unless told: `sync` posts what waits, and
+// `simulateGeofenceEvent` records a crossing and posts it.
+import * as Location from 'expo-location';
+
+import { createGeofenceService } from './geofenceService';
+
+export type {
+  BackgroundGeolocationConfig,
+  BackgroundPermissionRationale,
+  CurrentPositionRequest,
+  Extras,
+  Geofence,
+  GeofenceAction,
+  GeofenceRecordSource,
+  GeolocationState,
+  HeadlessEvent,
+  HeadlessTask,
+  HttpEvent,
+  HttpListener,
+  Location,
+  LocationRecordSource,
+} from './geofenceService';
+
+export const GEOFENCING_TASK = 'calvane-background-geofencing';
+
+const ACCURACY = {
+  high: Location.Accuracy.High,
+  medium: Location.Accuracy.Balanced,
+  low: Location.Accuracy.Low,
+} as const;
+
+const kept = new Map<string, string>();
+
+const service = createGeofenceService({
+  storage: {
+    get: async (key) => kept.get(key) ?? null,
+    set: async (key, value) => {
+      kept.set(key, value);
+    },
+    remove: async (key) => {
+      kept.delete(key);
+    },
+  },
+  watch: async () => undefined,
+  requestPermissions: async () => undefined,
+  currentPosition: async (accuracy) => {
+    const position = await Location.getCurrentPositionAsync({
+      accuracy: ACCURACY[accuracy ?? 'high'],
+    });
+    return {
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+      accuracy: position.coords.accuracy,
+      time: position.timestamp,
+    };
+  },
+  uploadsByItself: false,
+});
+
+export const ready = service.ready;
+export const getState = service.getState;
+export const start = service.start;
+export const stop = service.stop;
+export const addGeofence = service.addGeofence;
+export const removeGeofence = service.removeGeofence;
+export const removeGeofences = service.removeGeofences;
+export const getGeofences = service.getGeofences;
+export const getCurrentPosition = service.getCurrentPosition;
+export const sync = service.sync;
+export const onHttp = service.onHttp;
+export const registerHeadlessTask = service.registerHeadlessTask;
+export const simulateGeofenceEvent = service.simulateGeofenceEvent;
