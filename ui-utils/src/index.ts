@@ -64,3 +64,7 @@ export type { PasswordCheck, RuleResult } from './utils/ValidationUtils';
 export { PASSWORD_SPECIAL_CHARACTERS } from './utils/passwordRules';
 export { BrandImageUtils, getLogo } from './BrandImageUtils/BrandImageUtils';
 export type { BrandImage } from './BrandImageUtils/BrandImageUtils';
+export { OptionUtils } from './utils/OptionUtils';
+export type { PrintNumberSettings } from './utils/OptionUtils';
+export type { PickerOption } from './utils/PickerOption';
+export type { LiveDataRecord, ThermostatView } from './utils/ThermostatView';
