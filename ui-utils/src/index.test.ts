@@ -20,4 +20,16 @@ test('the index offers the model library', () => {
   expect(typeof uiUtils.Tempo.repCount).toBe('function');
   expect(uiUtils.What.brand(new uiUtils.Verse('TR3.04').toObject())).toBe('tavrin');
   expect(uiUtils.featureNames).toHaveLength(31);
+  expect(uiUtils.Shade.create).toBe(uiUtils.ShadeCreate);
+  expect(uiUtils.Shade.Types).toBe(uiUtils.Types);
+  expect(uiUtils.Shade.Verse).toBe(uiUtils.Verse);
+  expect(uiUtils.Shade.Tempo).toBe(uiUtils.Tempo);
+  const thermostat = uiUtils.ShadeCreate({
+    fwVer: 'TR3.04',
+    mode: 1,
+    heatSP: 100,
+    coolSP: 110,
+    spDelta: 4,
+  });
+  expect(thermostat.supports('program')).toBe(true);
 });
