@@ -71,4 +71,7 @@ export type { BrandImage } from './BrandImageUtils/BrandImageUtils';
 export { OptionUtils } from './utils/OptionUtils';
 export type { PrintNumberSettings } from './utils/OptionUtils';
 export type { PickerOption } from './utils/PickerOption';
-export type { LiveDataRecord, ThermostatView } from './utils/ThermostatView';
+export { SensorUtils } from './utils/SensorUtils';
+export type { FormattedSensorData } from './utils/SensorUtils';
+export type { SensorClass, SensorRow } from './utils/SensorRow';
+export type { DatamapItem } from './utils/DatamapItem';

@@ -1,10 +1,11 @@
-import { fakeThermostat } from '../testing/fakeThermostat';
+import type { Thermostat } from '../model/Thermostat';
+import { customShade, shade } from '../testing/thermostats';
 import { OptionUtils, type PrintNumberSettings } from './OptionUtils';
 
-const values = (name: string, fwVer: string, features = {}) =>
-  OptionUtils.getOptions(name, fakeThermostat(fwVer, {}, { features })).map((o) => o.value);
+const values = (name: string, t: string | Thermostat) =>
+  OptionUtils.getOptions(name, typeof t === 'string' ? shade(t) : t).map((o) => o.value);
 const labels = (name: string, fwVer: string) =>
-  OptionUtils.getOptions(name, fakeThermostat(fwVer)).map((o) => o.label);
+  OptionUtils.getOptions(name, shade(fwVer)).map((o) => o.label);
 
 describe('dry-contact mode options', () => {
   test.each<[string, string, string[]]>([
@@ -67,37 +68,29 @@ describe('wired sensor type labels', () => {
     ['PTL-Z4010-3.03-TAV', 0, 'Outdoor'],
     ['PTL-Z4010-3.03-TAV', '2', undefined], // the same number only
   ])('%s, code %p: %p', (fwVer, code, label) => {
-    expect(OptionUtils.getLabel('wiredType', code, fakeThermostat(fwVer))).toBe(label);
+    expect(OptionUtils.getLabel('wiredType', code, shade(fwVer))).toBe(label);
   });
 });
 
 describe('control-source options', () => {
-  test.each<[string, string, Record<string, unknown>, number[]]>([
-    ['legacy lumatap', 'TR5.10', {}, [2, 0, 1]],
-    ['lumatap with the schema', 'TH5.10', { 'cv-sensorschema': true }, [0, 1, 2, 3, 4, 5, 6]],
-    [
-      'wired and wireless',
-      'FN2-Z6750R-1.00-TAV',
-      { 'wifi-sensors': true, 'wired-sensors': true },
-      [0, 1, 2, 3, 4, 5, 6],
-    ],
-    ['wired only', 'PTL-Z4010-3.03-TAV', { 'wired-sensors': true }, [0, 1, 4, 6]],
-    ['wireless only', 'PNL-Z5190C-1.00-TAV', { 'wifi-sensors': true }, [0, 2, 3, 5, 6]],
-    ['no remote sensors', 'WFL-6300R-1.00-TAV', {}, [0]],
-    [
-      'a wired feature that defers to a rule counts',
-      'WFL-6300R-1.09-BN',
-      { 'wifi-sensors': true, 'wired-sensors': 'wired-sensors' },
-      [0, 1, 2, 3, 4, 5, 6],
-    ],
-  ])('%s', (_case, fwVer, features, expected) => {
-    expect(values('controlSource', fwVer, features)).toEqual(expected);
+  test.each<[string, string | Thermostat, number[]]>([
+    ['legacy lumatap', 'TR3.04', [2, 0, 1]],
+    ['lumatap with the sensor schema', 'TH5.10', [0, 1, 2, 3, 4, 5, 6]],
+    ['wired and wireless sensors', 'FN2-Z6750R-1.00-TAV', [0, 1, 2, 3, 4, 5, 6]],
+    ['wired sensors only', 'WFL-6300R-1.09-TAV', [0, 1, 4, 6]],
+    ['wireless sensors only', 'PTL-Z4000-3.03-TAV', [0, 2, 3, 5, 6]],
+    ['no remote sensors', customShade('PTL-Z4000-3.03-TAV', {}), [0]],
+    // the wired feature defers to a rule there, and counts as a feature the thermostat has
+    ['a brannow wayfell with wireless sensors', 'WFL-6300R-1.10-BN', [0, 1, 2, 3, 4, 5, 6]],
+  ])('%s', (_case, t, expected) => {
+    expect(values('controlSource', t)).toEqual(expected);
   });
 
   test('the lumatap sets keep their own labels', () => {
-    const schema = fakeThermostat('TH5.10', {}, { features: { 'cv-sensorschema': true } });
-    expect(OptionUtils.getLabel('controlSource', 3, schema)).toBe('Average all wireless sensor');
-    expect(OptionUtils.getLabel('controlSource', 2, fakeThermostat('TR5.10'))).toBe(
+    expect(OptionUtils.getLabel('controlSource', 3, shade('TH5.10'))).toBe(
+      'Average all wireless sensor',
+    );
+    expect(OptionUtils.getLabel('controlSource', 2, shade('TR3.04'))).toBe(
       'Thermostat sensor only',
     );
   });
@@ -107,7 +100,7 @@ describe('override duration options', () => {
   test.each(['maxOverride', 'overrideSecurityMax', 'maxOccHours'])('%s', (name) => {
     expect(values(name, 'TC5.10')).toEqual([30, 60, 90, 120, 150, 180, 210, 240]);
     expect(labels(name, 'TC5.10')[7]).toBe('4 hrs');
-    expect(OptionUtils.getOptions(name, fakeThermostat('WFL-7300C-1.09-TAV'))[0]).toEqual({
+    expect(OptionUtils.getOptions(name, shade('WFL-7300C-1.09-TAV'))[0]).toEqual({
       label: 'Override Disabled',
       value: 0,
     });
@@ -122,7 +115,7 @@ describe('override duration options', () => {
 });
 
 test('an unknown setting offers nothing, and a value outside the list has no label', () => {
-  const t = fakeThermostat('WFL-7300C-1.09-TAV');
+  const t = shade('WFL-7300C-1.09-TAV');
   expect(OptionUtils.getOptions('fanMode', t)).toEqual([]);
   expect(OptionUtils.getOptions('constructor', t)).toEqual([]);
   expect(OptionUtils.getLabel('fanMode', 0, t)).toBeUndefined();
@@ -130,7 +123,7 @@ test('an unknown setting offers nothing, and a value outside the list has no lab
 });
 
 test('a list handed out is the caller’s own', () => {
-  const t = fakeThermostat('TR3.04');
+  const t = shade('TR3.04');
   const first = OptionUtils.getOptions('wiredType', t);
   first.pop();
   (first[0] as { label: string }).label = 'changed';

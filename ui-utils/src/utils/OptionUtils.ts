@@ -5,7 +5,7 @@ import { ownEntry, type OptionEntry, type OptionTable } from './options/OptionTa
 import { overrideDurationOptions } from './options/overrideDurationOptions';
 import { wiredTypeOptions } from './options/wiredTypeOptions';
 import type { OptionList, PickerOption } from './PickerOption';
-import type { ThermostatView } from './ThermostatView';
+import type { Thermostat } from '../model/Thermostat';
 import { What } from './What';
 
 export interface PrintNumberSettings {
@@ -57,7 +57,7 @@ function withUnits(text: string, units: string): string {
 export class OptionUtils {
   private constructor() {}
 
-  static getOptions(name: string, thermostat: ThermostatView): PickerOption[] {
+  static getOptions(name: string, thermostat: Thermostat): PickerOption[] {
     if (name === 'dryContactMode') return copy(OptionUtils._dryContact(thermostat));
     if (name === 'wiredType') return copy(OptionUtils._wiredType(thermostat));
     if (name === 'controlSource') return copy(OptionUtils._controlSource(thermostat));
@@ -65,7 +65,7 @@ export class OptionUtils {
     return [];
   }
 
-  static getLabel(name: string, value: unknown, thermostat: ThermostatView): string | undefined {
+  static getLabel(name: string, value: unknown, thermostat: Thermostat): string | undefined {
     return OptionUtils.getOptions(name, thermostat).find((option) => option.value === value)?.label;
   }
 
@@ -80,12 +80,12 @@ export class OptionUtils {
   }
 
   /** The table's entry for the thermostat's family, even when that entry offers nothing. */
-  static _getOptsByFamily(table: OptionTable, thermostat: ThermostatView): OptionEntry {
+  static _getOptsByFamily(table: OptionTable, thermostat: Thermostat): OptionEntry {
     const entry = ownEntry(table, thermostat.fwVer.family);
     return entry === undefined ? table.default : entry;
   }
 
-  static _dryContact(thermostat: ThermostatView): OptionList {
+  static _dryContact(thermostat: Thermostat): OptionList {
     const wayfell = dryContactOptions.wayfell as Readonly<Record<string, OptionList>>;
     const byProduct = ownEntry(wayfell, '7100C');
     if (thermostat.fwVer.product === '7100C' && byProduct) return byProduct;
@@ -95,7 +95,7 @@ export class OptionUtils {
     return ownEntry(entry, thermostat.fwVer.model) ?? [];
   }
 
-  static _wiredType(thermostat: ThermostatView): OptionList {
+  static _wiredType(thermostat: Thermostat): OptionList {
     const verse = thermostat.fwVer;
     let entry: OptionEntry | undefined;
     if (verse.family === 'wayfell') {
@@ -107,7 +107,7 @@ export class OptionUtils {
     return entry !== null && isList(entry) ? entry : [];
   }
 
-  static _controlSource(thermostat: ThermostatView): OptionList {
+  static _controlSource(thermostat: Thermostat): OptionList {
     if (thermostat.fwVer.family === 'lumatap') {
       return thermostat.supports('cv-sensorschema')
         ? controlSourceOptions.lumatap
@@ -121,7 +121,7 @@ export class OptionUtils {
     return controlSourceOptions.none;
   }
 
-  static _overrideDuration(thermostat: ThermostatView): OptionList {
+  static _overrideDuration(thermostat: Thermostat): OptionList {
     const entry = OptionUtils._getOptsByFamily(overrideDurationOptions, thermostat);
     return entry !== null && isList(entry) ? entry : [];
   }

@@ -10,7 +10,7 @@ import { ownEntry } from './options/OptionTable';
 import { OptionUtils } from './OptionUtils';
 import type { PickerOption } from './PickerOption';
 import type { SensorRow } from './SensorRow';
-import type { ThermostatView } from './ThermostatView';
+import type { Thermostat } from '../model/Thermostat';
 
 /** A thermostat's sensor rows as the sensor screens lay them out. */
 export interface FormattedSensorData {
@@ -123,19 +123,19 @@ function codeEntry<T>(table: Readonly<Record<number, T>>, code: unknown): T | un
 export class SensorUtils {
   private constructor() {}
 
-  static isLegacy(thermostat: ThermostatView): boolean {
+  static isLegacy(thermostat: Thermostat): boolean {
     return !thermostat.supports('cv-sensorschema');
   }
 
-  static getSensorsFromLiveData(thermostat: ThermostatView): SensorRow[] {
+  static getSensorsFromLiveData(thermostat: Thermostat): SensorRow[] {
     return sensorsFromLiveData(thermostat, SensorUtils._wiredTypeName(thermostat));
   }
 
-  static _lumatapSensors(thermostat: ThermostatView): SensorRow[] {
+  static _lumatapSensors(thermostat: Thermostat): SensorRow[] {
     return lumatapSensors(thermostat, SensorUtils._wiredTypeName(thermostat));
   }
 
-  static _wayfellSensors(thermostat: ThermostatView): SensorRow[] {
+  static _wayfellSensors(thermostat: Thermostat): SensorRow[] {
     return wayfellSensors(thermostat, SensorUtils._wiredTypeName(thermostat));
   }
 
@@ -143,7 +143,7 @@ export class SensorUtils {
     return keepSensorRow(row);
   }
 
-  static _wiredTypeName(thermostat: ThermostatView): (code: unknown) => string | undefined {
+  static _wiredTypeName(thermostat: Thermostat): (code: unknown) => string | undefined {
     return (code) => OptionUtils.getLabel('wiredType', code, thermostat);
   }
 
@@ -159,10 +159,7 @@ export class SensorUtils {
       .map(({ row }) => row);
   }
 
-  static formatSensorData(
-    rows: readonly SensorRow[],
-    thermostat: ThermostatView,
-  ): FormattedSensorData {
+  static formatSensorData(rows: readonly SensorRow[], thermostat: Thermostat): FormattedSensorData {
     const light = SensorUtils._getLightSensor(rows, thermostat);
     const onboard = rows.filter(
       (row) => row.class === 'onboard' && row.type !== 'light' && row.type !== 'space',
@@ -178,7 +175,7 @@ export class SensorUtils {
 
   static _getLightSensor(
     rows: readonly SensorRow[],
-    thermostat: ThermostatView,
+    thermostat: Thermostat,
   ): SensorRow | undefined {
     if (!thermostat.supports('light-sensor')) return undefined;
     const { lightStatus } = thermostat.getData('lightStatus');
@@ -188,7 +185,7 @@ export class SensorUtils {
     return { name: 'Light Sensor', class: 'onboard', type: 'light', value: lightStatus };
   }
 
-  static _getSpaceTempSensor(rows: readonly SensorRow[], thermostat: ThermostatView): SensorRow {
+  static _getSpaceTempSensor(rows: readonly SensorRow[], thermostat: Thermostat): SensorRow {
     const listed = rows.find((row) => row.type === 'space');
     if (listed) return listed;
     const data = thermostat.getData(['internalTemp', 'internalHi', 'internalLo']);
@@ -262,7 +259,7 @@ export class SensorUtils {
 
   static isControl(
     row: SensorRow,
-    thermostat: ThermostatView,
+    thermostat: Thermostat,
     controlSource: unknown,
     wSensorCtrlId?: unknown,
   ): boolean {
@@ -279,17 +276,17 @@ export class SensorUtils {
 
   // Legacy thermostats of the other families are offered, and written, the codes of the thermostats
   // with the schema, so they read their control source in those codes too.
-  static _isLegacyLumatap(thermostat: ThermostatView): boolean {
+  static _isLegacyLumatap(thermostat: Thermostat): boolean {
     return thermostat.fwVer.family === 'lumatap' && SensorUtils.isLegacy(thermostat);
   }
 
-  static isAveraged(thermostat: ThermostatView, controlSource: unknown): boolean {
+  static isAveraged(thermostat: Thermostat, controlSource: unknown): boolean {
     if (SensorUtils._isLegacyLumatap(thermostat)) return controlSource === LEGACY_LUMATAP_AVERAGE;
     return typeof controlSource === 'number' && controlSource > 2;
   }
 
   static getControlSourceOptions(
-    thermostat: ThermostatView,
+    thermostat: Thermostat,
     averagedOnly: boolean = false,
   ): PickerOption[] {
     const options = OptionUtils.getOptions('controlSource', thermostat);
@@ -301,7 +298,7 @@ export class SensorUtils {
    * The data items that make the row the one control sensor. Given a legacy lumatap thermostat,
    * the items are in that thermostat's own codes; otherwise in the codes of every other thermostat.
    */
-  static getSensorControlSourceToWrite(row: SensorRow, thermostat?: ThermostatView): DatamapItem[] {
+  static getSensorControlSourceToWrite(row: SensorRow, thermostat?: Thermostat): DatamapItem[] {
     if (!SensorUtils.canBeControl(row)) return [];
     if (thermostat !== undefined && SensorUtils._isLegacyLumatap(thermostat)) {
       if (row.type === 'thermistor') {
@@ -322,7 +319,7 @@ export class SensorUtils {
     return [];
   }
 
-  static getWiredTypeOptions(thermostat: ThermostatView): PickerOption[] {
+  static getWiredTypeOptions(thermostat: Thermostat): PickerOption[] {
     return OptionUtils.getOptions('wiredType', thermostat);
   }
 }

@@ -1,5 +1,5 @@
 import type { SensorRow } from './SensorRow';
-import type { ThermostatView } from './ThermostatView';
+import type { Thermostat } from '../model/Thermostat';
 
 /** The name of the wired sensor for the thermostat's wired-type code, or none. */
 export type WiredSensorNamer = (code: unknown) => string | undefined;
@@ -33,10 +33,7 @@ function humidityRow(data: Record<string, unknown>): SensorRow {
 }
 
 /** The sensors of a legacy lumatap thermostat, read from its live data. */
-export function lumatapSensors(
-  thermostat: ThermostatView,
-  wiredName: WiredSensorNamer,
-): SensorRow[] {
+export function lumatapSensors(thermostat: Thermostat, wiredName: WiredSensorNamer): SensorRow[] {
   const data = thermostat.getData([
     'lp_hasHumidity',
     'humidity',
@@ -66,10 +63,7 @@ export function lumatapSensors(
 }
 
 /** The sensors of a legacy thermostat of any other family, read from its live data. */
-export function wayfellSensors(
-  thermostat: ThermostatView,
-  wiredName: WiredSensorNamer,
-): SensorRow[] {
+export function wayfellSensors(thermostat: Thermostat, wiredName: WiredSensorNamer): SensorRow[] {
   const data = thermostat.getData([
     'humidity',
     'humHi',
@@ -110,7 +104,7 @@ export function keepSensorRow(row: SensorRow): boolean {
 
 /** The rows of a thermostat's live data by its family, without those that hold no reading. */
 export function sensorsFromLiveData(
-  thermostat: ThermostatView,
+  thermostat: Thermostat,
   wiredName: WiredSensorNamer,
 ): SensorRow[] {
   const rows =
