@@ -75,3 +75,5 @@ export { SensorUtils } from './utils/SensorUtils';
 export type { FormattedSensorData } from './utils/SensorUtils';
 export type { SensorClass, SensorRow } from './utils/SensorRow';
 export type { DatamapItem } from './utils/DatamapItem';
+export { DeviceUtils } from './utils/DeviceUtils';
+export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
