@@ -98,20 +98,6 @@ export {
   RECONNECT_DELAY_MS,
   WebsocketClient,
 } from './cloud/WebsocketClient';
-export * as Shade from './model/Shade';
-export { ShadeCreate } from './model/ShadeCreate';
-export type { Thermostat, SlewResult, GetDataOptions, Units } from './model/Thermostat';
-export type { LiveData } from './model/LiveData';
-export * as Types from './model/Types';
-export { Tempo } from './model/Tempo';
-export type { TempoCodec, SlewerLike } from './model/Tempo';
-export { Verse } from './model/Verse';
-export type { VerseRecord, FamilyKey, ModelType } from './model/Verse';
-export { featureNames } from './model/featureNames';
-export type { FeatureKey } from './model/featureNames';
-export type { FeatureValue } from './model/FeatureSet';
-export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
-export { What } from './utils/What';
 export { OptionUtils } from './utils/OptionUtils';
 export type { PrintNumberSettings } from './utils/OptionUtils';
 export type { PickerOption } from './utils/PickerOption';
