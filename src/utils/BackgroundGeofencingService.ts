@@ -13,7 +13,7 @@ import type {
   HttpEvent,
   Location,
 } from '../platform/backgroundGeolocation';
-import type { SignInSetup } from '../signin/storeTypes';
+import type { AppStoreLike, SignInActions } from '../signin/storeTypes';
 
 /** The smallest fence radius, in metres, and the radius of a fence created without one. */
 export const MIN_GEOFENCE_RADIUS = 400;
@@ -59,7 +59,9 @@ export interface BackgroundGeolocationLike {
   getCurrentPosition(request?: CurrentPositionRequest): Promise<Location>;
 }
 
-export interface BackgroundGeofencingDependencies extends SignInSetup {
+export interface BackgroundGeofencingDependencies {
+  store: AppStoreLike;
+  actions: Pick<SignInActions, 'geofencing'>;
   geolocation: BackgroundGeolocationLike;
   /** Where the background location service posts its records. */
   collectionUrl: string;
