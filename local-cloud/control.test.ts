@@ -112,6 +112,21 @@ test('a dropped connection fails the request without a reply; a hung one never a
   await expect(hung).rejects.toThrow(/aborted|timeout/i);
 });
 
+test("a fault for one e-mail leaves the other users' requests alone", async () => {
+  cloud.control.failNext({
+    path: '/api/users/auth/login',
+    email: 'someone-else@calvane.test',
+    count: 2,
+    mode: 'drop',
+  });
+  expect((await signIn()).status).toBe(200);
+  const theirs = () =>
+    post('/api/users/auth/login', { email: 'someone-else@calvane.test', password: 'x' });
+  await expect(theirs()).rejects.toThrow('fetch failed');
+  await expect(theirs()).rejects.toThrow('fetch failed');
+  expect((await theirs()).status).toBe(401);
+});
+
 test('delayed replies arrive late', async () => {
   await post('/__control/delay', { path: '/api/users/auth/login', ms: 250 });
   const started = Date.now();

@@ -14,6 +14,11 @@ export interface FailNextSpec {
   status?: number;
   /** The reply body: a record as JSON, a text as plain text; a `{ message, code }` body unless given. */
   body?: unknown;
+  /**
+   * Only requests whose JSON body names this `email` (sign-in, password reset, resend): tests that
+   * share one service fault their own user's requests and nobody else's.
+   */
+  email?: string;
 }
 
 export interface DelaySpec {
@@ -30,6 +35,7 @@ export type FaultAction =
 interface Rule {
   path: string;
   method?: string;
+  email?: string;
   remaining: number;
   action: FaultAction;
 }
@@ -40,6 +46,13 @@ function pathMatches(pattern: string, path: string): boolean {
 
 function methodMatches(pattern: string | undefined, method: string): boolean {
   return pattern === undefined || pattern.toUpperCase() === method.toUpperCase();
+}
+
+function emailMatches(email: string | undefined, body: unknown): boolean {
+  if (email === undefined) return true;
+  return (
+    typeof body === 'object' && body !== null && (body as Record<string, unknown>).email === email
+  );
 }
 
 export class FaultPlan {
@@ -60,6 +73,7 @@ export class FaultPlan {
     this.rules.push({
       path: spec.path,
       method: spec.method,
+      email: spec.email,
       remaining: Math.max(1, spec.count ?? 1),
       action,
     });
@@ -77,9 +91,10 @@ export class FaultPlan {
   }
 
   /** The fault for this request, used up by taking it. */
-  take(method: string, path: string): FaultAction | undefined {
+  take(method: string, path: string, body?: unknown): FaultAction | undefined {
     const rule = this.rules.find(
-      (r) => methodMatches(r.method, method) && pathMatches(r.path, path),
+      (r) =>
+        methodMatches(r.method, method) && pathMatches(r.path, path) && emailMatches(r.email, body),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;

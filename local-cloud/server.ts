@@ -161,7 +161,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
 
     const wait = services.faults.delayFor(method, rawPath);
     if (wait > 0) await sleep(wait);
-    const fault = services.faults.take(method, rawPath);
+    const fault = services.faults.take(method, rawPath, body.value);
     if (fault?.mode === 'drop') {
       req.socket.destroy();
       return;
