@@ -96,3 +96,7 @@ export type { InputPickerProps } from './pickers/InputPicker';
 export { RadioOptionList } from './pickers/RadioOptionList';
 export type { RadioOptionListProps } from './pickers/RadioOptionList';
 export type { PickerOption } from './pickers/PickerOption';
+export { ScrollAnchor } from './form/ScrollAnchor';
+export type { ScrollAnchorProps } from './form/ScrollAnchor';
+export { useFormFields } from './form/useFormFields';
+export type { FormFields } from './form/useFormFields';
