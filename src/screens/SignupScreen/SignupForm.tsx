@@ -83,10 +83,7 @@ export function signupRefusal(fields: SignupFields): string | undefined {
 }
 
 function SignupContent(props: SignupFormProps & FormScreenInjectedProps): React.JSX.Element {
-  const { fields, onChange, latest } = useFormFields<SignupFields>(
-    INITIAL,
-    props.onChangeMade,
-  );
+  const { fields, onChange, latest } = useFormFields<SignupFields>(INITIAL, props.onChangeMade);
   const { focusedInputName, onSetFocusedInput, onSetScroll } = props;
 
   const submitFunc = async ({ name, email, password }: SignupFields): Promise<SubmitResult> => {
