@@ -1,0 +1,108 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { connect } from 'react-redux';
+import type { CloudResult, RootState } from 'ui-utils';
+
+import {
+  FormGroup,
+  FormScreen,
+  RadioOptionList,
+  StaticDescription,
+  useFormFields,
+  withFormScreen,
+  withHeaderButtons,
+  type FormNavigation,
+  type FormScreenInjectedProps,
+  type HeaderNavigation,
+  type PickerOption,
+  type SubmitResult,
+} from '../../components';
+import type { AccountOperations } from '../accountOperations';
+
+export function unitsNotSavedText(errorMessage: string): string {
+  return `Failed to save account units.\n\n${errorMessage}`;
+}
+
+const UNIT_OPTIONS: readonly PickerOption<boolean>[] = [
+  { label: 'Celsius', value: true },
+  { label: 'Fahrenheit', value: false },
+];
+
+interface UserStoreProps {
+  name: string;
+  celsius: boolean;
+}
+
+export interface EditAccountUnitsFormProps {
+  navigation: HeaderNavigation & FormNavigation;
+  route: { params?: object };
+  operations: Pick<AccountOperations, 'updateMe'>;
+  /** Reloads the user record into the store. */
+  getMe: () => Promise<CloudResult>;
+}
+
+type ContentProps = EditAccountUnitsFormProps & UserStoreProps & FormScreenInjectedProps;
+
+function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
+  const { fields, onChange, latest } = useFormFields(
+    () => ({ celsius: props.celsius }),
+    props.onChangeMade,
+  );
+  const current = useRef(props);
+  current.current = props;
+
+  const submitFunc = async (celsius: boolean): Promise<SubmitResult> => {
+    const { operations, name, getMe } = current.current;
+    const result = await operations.updateMe({ name, celsius });
+    // The menu shows the units from the store, so it is reloaded before the screen goes back.
+    await getMe();
+    return result.success
+      ? { success: true, message: '' }
+      : { success: false, message: unitsNotSavedText(result.errorMessage ?? '') };
+  };
+
+  useEffect(() => {
+    const save = (): void => {
+      const { celsius } = latest.current;
+      void current.current.onSubmit(() => submitFunc(celsius));
+    };
+    current.current.navigation.setParams({ handlePressSave: save });
+  }, []);
+
+  return (
+    <FormScreen {...props.childrenProps}>
+      <StaticDescription>
+        Choose the temperature units for your account, and press the save button.
+      </StaticDescription>
+      <FormGroup>
+        <RadioOptionList
+          label="Temperature Units"
+          name="celsius"
+          value={fields.celsius}
+          onChange={onChange}
+          hidePadding
+          options={UNIT_OPTIONS}
+        />
+      </FormGroup>
+      <StaticDescription>
+        <Text style={styles.heavy}>Note: </Text>
+        This will affect the temperature units displayed on this application, and will not affect
+        the temperature units of your thermostats.
+      </StaticDescription>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ heavy: { fontWeight: '800' } });
+
+const mapState = ({ user }: RootState): UserStoreProps => ({
+  name: user.name,
+  celsius: user.celsius,
+});
+
+/** Chooses the account's temperature units; the caller gives it the operation and the reload. */
+export const EditAccountUnitsForm = connect(mapState)(
+  withHeaderButtons(withFormScreen(EditAccountUnitsContent), true, {
+    title: 'Temperature Units',
+  }),
+);
