@@ -34,7 +34,7 @@ test('a refused sign-in empties the password, keeps the e-mail and shows why', a
 test('"Remember Me" signs in, and after a reload signs in silently', async ({ page }) => {
   const user = await newConfirmedUser('remember');
   await openSignIn(page);
-  await expect(page.getByTestId('login-remember-me')).toBeChecked();
+  await expect(page.getByTestId('login-remember-me').locator('input')).toBeChecked();
   await signIn(page, user.email, user.password);
   await expectSignedIn(page);
 
