@@ -76,5 +76,10 @@ for (const [button, title] of [
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
     expect(await page.title()).toBe(documentTitle);
     await expect(page.locator('a[href]')).toHaveCount(0);
+
+    // and the header's back button, a plain button now, returns to the welcome screen
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect(page.getByText('Welcome to Calvane')).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 }
