@@ -1,16 +1,25 @@
-// Stand-in for the app's store instance until the store factory lands: the real slices, and the
-// one action set the shell needs (`other`). Replaced whole by the real module.
-import { configureStore } from '@reduxjs/toolkit';
-import { actionTypes, rootReducer } from 'ui-utils';
+// The app's one store, cloud client and record of action sets, made when the scripts first load.
+import { Platform } from 'react-native';
+import { StoreUtils } from 'ui-utils';
 
-export const env = 'PROD';
+import { getAppVersion, getBrand } from './AppUtils';
+import { configuredAddressOverrides } from './cloudAddresses';
+import { createStoreSetup } from './createStoreSetup';
+import { handleKeychainLogin } from './handleKeychainLogin';
 
-export const store = configureStore({ reducer: rootReducer });
+const setup = createStoreSetup(StoreUtils, {
+  getBrand,
+  getAppVersion,
+  handleKeychainLogin,
+  os: Platform.OS,
+  overrides: configuredAddressOverrides(),
+});
 
-export const actions = {
-  other: {
-    saveIsTablet: (isTablet: boolean) => ({ type: actionTypes.SAVE_IS_TABLET, isTablet }),
-    saveOrientation: (isPortrait: boolean) => ({ type: actionTypes.SAVE_ORIENTATION, isPortrait }),
-    saveBrand: (brand?: string) => ({ type: actionTypes.SAVE_BRAND, brand }),
-  },
-};
+export const env = setup.env;
+export const calvane = setup.calvane;
+export const actions = setup.actions;
+export const store = setup.store;
+export const actionTypes = setup.actionTypes;
+export const sdkReturn = setup.sdkReturn;
+export const returnSuccess = setup.returnSuccess;
+export const returnFailure = setup.returnFailure;

@@ -33,3 +33,9 @@ test('the index offers the model library', () => {
   });
   expect(thermostat.supports('program')).toBe(true);
 });
+
+test('the index offers the store factory and the sharing helpers', () => {
+  expect(typeof uiUtils.StoreUtils).toBe('function');
+  expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
+  expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
+});

@@ -78,6 +78,15 @@ export type {
 } from './cloud/CloudClientConfig';
 export { EXPLICIT_DENY_MESSAGE } from './cloud/cloudMessages';
 export { SocketClient, type SocketResult } from './cloud/SocketClient';
+export { DeviceClient } from './cloud/groups/DeviceClient';
+export { GeoClient } from './cloud/groups/GeoClient';
+export { GrantsClient } from './cloud/groups/GrantsClient';
+export { LocationsClient } from './cloud/groups/LocationsClient';
+export { PermissionsClient } from './cloud/groups/PermissionsClient';
+export { SnapshotsClient } from './cloud/groups/SnapshotsClient';
+export { UserClient } from './cloud/groups/UserClient';
+export { UtilsClient } from './cloud/groups/UtilsClient';
+export type { BatchRequestRow, BatchResultRow } from './cloud/groups/UtilsClient';
 export {
   HEARTBEAT_GRACE_MS,
   MAX_RECONNECT_DELAY_MS,
@@ -98,3 +107,57 @@ export type { FeatureKey } from './model/featureNames';
 export type { FeatureValue } from './model/FeatureSet';
 export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
 export { What } from './utils/What';
+
+// The action sets that keep the store in step with the service.
+export type { AppDispatch, AppThunk, AsyncAction, GetState } from './store/actions/thunks';
+export {
+  createDeviceActions,
+  type DeviceActions,
+  type DeviceActionsClient,
+  type DeviceListItem,
+  type DeviceReply,
+} from './store/actions/device';
+export { createShadeActions, type ShadeActions } from './store/actions/shade';
+export {
+  createWidgetActions,
+  type SetPoints,
+  type WidgetActions,
+  type WidgetActionsClient,
+} from './store/actions/widget';
+export {
+  createLocationsActions,
+  type LocationBody,
+  type LocationChanges,
+  type LocationListItem,
+  type LocationReply,
+  type LocationsActions,
+  type LocationsActionsClient,
+} from './store/actions/locations';
+export { createUserActions, type UserActions, type UserActionsClient } from './store/actions/user';
+export { createOtherActions, type OtherActions } from './store/actions/other';
+export {
+  createGeofencingActions,
+  type FenceSettings,
+  type GeofencingActions,
+  type GeofencingActionsClient,
+} from './store/actions/geofencing';
+// The store factory: environments, the one store, client and record of action sets.
+export {
+  CloudEnvironments,
+  type CloudEnvironment,
+  type CloudEnvironmentName,
+} from './cloud/CloudEnvironments';
+export {
+  StoreUtils,
+  deriveClientConfig,
+  type ClientConfig,
+  type StoreRecord,
+} from './store/StoreUtils';
+export { createAppStore, type AppStore } from './store/createAppStore';
+export { createActions, type Actions, type ActionsClient } from './store/createActions';
+export {
+  checkTokenExpiration,
+  TOKEN_EXPIRY_MARGIN_SECONDS,
+} from './store/actions/checkTokenExpiration';
+export { createAuthActions, type AuthActions } from './store/actions/auth';
+export { createSocketActions, TOKEN_TIMER_MS, type SocketActions } from './store/actions/socket';
