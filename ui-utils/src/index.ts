@@ -128,3 +128,36 @@ export {
 } from './store/actions/checkTokenExpiration';
 export { createAuthActions, type AuthActions } from './store/actions/auth';
 export { createSocketActions, TOKEN_TIMER_MS, type SocketActions } from './store/actions/socket';
+// The action sets that keep the store in step with the service.
+export type { AppDispatch, AppThunk, AsyncAction, GetState } from './store/actions/thunks';
+export {
+  createDeviceActions,
+  type DeviceActions,
+  type DeviceActionsClient,
+  type DeviceListItem,
+  type DeviceReply,
+} from './store/actions/device';
+export { createShadeActions, type ShadeActions } from './store/actions/shade';
+export {
+  createWidgetActions,
+  type SetPoints,
+  type WidgetActions,
+  type WidgetActionsClient,
+} from './store/actions/widget';
+export {
+  createLocationsActions,
+  type LocationBody,
+  type LocationChanges,
+  type LocationListItem,
+  type LocationReply,
+  type LocationsActions,
+  type LocationsActionsClient,
+} from './store/actions/locations';
+export { createUserActions, type UserActions, type UserActionsClient } from './store/actions/user';
+export { createOtherActions, type OtherActions } from './store/actions/other';
+export {
+  createGeofencingActions,
+  type FenceSettings,
+  type GeofencingActions,
+  type GeofencingActionsClient,
+} from './store/actions/geofencing';
