@@ -14,5 +14,5 @@ import { headlessTask } from './src/utils/BackgroundGeofencing';
 AppRegistry.registerComponent(AppNameConfig.name, () => App);
 registerRootComponent(App);
 
-// Fence events and replies to fence uploads that arrive while no screen runs go to the headless task.
+// Fence events that arrive while no screen runs.
 registerHeadlessTask(headlessTask);
