@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CloudResult } from 'ui-utils';
 
 import { BACK_QUESTION } from '../../components';
+import { loadPassword, savePassword } from '../../signin/KeychainCredentials';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import { FAILED_TO_LOG_IN, FILL_IN_ALL_FIELDS, LoginForm } from './LoginForm';
@@ -25,10 +26,6 @@ function fakeServices() {
         pending.push({ resolve, reject });
       }),
   );
-  const savePassword = jest.fn(async (credentials: { email: string; password: string }) => {
-    calls.push(`save ${JSON.stringify(credentials)}`);
-    return { success: true };
-  });
   const answer = (result: CloudResult | Error) =>
     settle(() => {
       const next = pending.shift();
@@ -36,16 +33,26 @@ function fakeServices() {
       if (result instanceof Error) next.reject(result);
       else next.resolve(result);
     });
-  return { calls, login, savePassword, answer };
+  return { calls, login, answer };
 }
 
-async function openLogin(params?: object) {
+// The entry the silent sign-in would find, as its e-mail and password.
+async function remembered(): Promise<[string | null, string | null]> {
+  const { data } = await loadPassword();
+  return [data?.email ?? null, data?.password ?? null];
+}
+
+beforeEach(() => {
+  (jest.requireMock('expo-secure-store') as { __reset(): void }).__reset();
+});
+
+async function openLogin(params?: object, props: object = {}) {
   const services = fakeServices();
   const stack = await renderScreenStack({
     name: 'LoginScreen',
     component: LoginForm,
     params,
-    props: { login: services.login, savePassword: services.savePassword },
+    props: { login: services.login, ...props },
     below: 'WelcomeScreen',
     others: ['ForgotPasswordScreen', 'EmailConfirmationScreen'],
   });
@@ -72,7 +79,7 @@ test.each([
 });
 
 test('a refused sign-in empties only the password and shows the refusal', async () => {
-  const { login, savePassword, answer } = await openLogin();
+  const { login, answer } = await openLogin();
   await type('login-email', ' Ada@Example.com ');
   await type('login-password', ' Secret ');
   await settle(() => fireEvent(screen.getByTestId('login-remember-me'), 'valueChange', false));
@@ -89,7 +96,7 @@ test('a refused sign-in empties only the password and shows the refusal', async 
   expect(screen.getByTestId('login-email')).toHaveDisplayValue(' Ada@Example.com ');
   expect(screen.getByTestId('login-remember-me')).toHaveProp('value', false);
   expect(signInButton()).toBeDisabled();
-  expect(savePassword).not.toHaveBeenCalled();
+  expect(await remembered()).toEqual([null, null]);
 });
 
 test('with "Remember Me" on, the credentials are saved only after the sign-in succeeded', async () => {
@@ -99,26 +106,25 @@ test('with "Remember Me" on, the credentials are saved only after the sign-in su
   // The password field's "go" key signs in like the button.
   await settle(() => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
   expect(calls).toEqual(['login ["ada@example.com","Secret-1"]']);
+  expect(await remembered()).toEqual([null, null]);
 
   await answer({ success: true });
-  expect(calls).toEqual([
-    'login ["ada@example.com","Secret-1"]',
-    'save {"email":"ada@example.com","password":"Secret-1"}',
-  ]);
+  expect(await remembered()).toEqual(['ada@example.com', 'Secret-1']);
   // The screen stays, without a dialog: the top navigator leaves the signed-out stack by itself.
   expect(current()).toBe('LoginScreen');
   expect(screen.queryByText('Success!')).toBeNull();
   expect(screen.queryByTestId('form-loading')).toBeNull();
 });
 
-test('with "Remember Me" off, nothing is saved', async () => {
-  const { savePassword, answer } = await openLogin();
+test('with "Remember Me" off, nothing is saved and an earlier entry stays as it was', async () => {
+  await savePassword({ email: 'earlier@example.com', password: 'Earlier-1' });
+  const { answer } = await openLogin();
   await type('login-email', 'ada@example.com');
   await type('login-password', 'Secret-1');
   await settle(() => fireEvent(screen.getByTestId('login-remember-me'), 'valueChange', false));
   await settle(() => fireEvent.press(signInButton()));
   await answer({ success: true });
-  expect(savePassword).not.toHaveBeenCalled();
+  expect(await remembered()).toEqual(['earlier@example.com', 'Earlier-1']);
 });
 
 test('a sign-in that throws shows "Failed to log in." and keeps the password', async () => {
@@ -131,15 +137,23 @@ test('a sign-in that throws shows "Failed to log in." and keeps the password', a
   expect(screen.getByTestId('login-password')).toHaveDisplayValue('Secret-1');
 });
 
-test('a failed save does not fail the sign-in', async () => {
-  const { savePassword, answer } = await openLogin();
-  savePassword.mockResolvedValueOnce({ success: false });
+test.each([
+  ['is refused', async () => ({ success: false, errorMessage: 'Failed to save set Remember Me.' })],
+  ['throws', async () => Promise.reject(new Error('keychain broken'))],
+])('a save that %s', async (label, failingSave) => {
+  const save = jest.fn(failingSave);
+  const { answer } = await openLogin(undefined, { savePassword: save });
   await type('login-email', 'ada@example.com');
   await type('login-password', 'Secret-1');
   await settle(() => fireEvent.press(signInButton()));
   await answer({ success: true });
-  expect(savePassword).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('dialog-body')).toBeNull();
+  expect(save).toHaveBeenCalledTimes(1);
+  if (label === 'is refused') {
+    // Ignored: the sign-in worked.
+    expect(screen.queryByTestId('dialog-body')).toBeNull();
+  } else {
+    expect(screen.getByText(FAILED_TO_LOG_IN)).toBeOnTheScreen();
+  }
 });
 
 test.each([

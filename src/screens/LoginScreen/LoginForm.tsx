@@ -20,6 +20,7 @@ import {
   type HeaderNavigation,
   type SubmitResult,
 } from '../../components';
+import { savePassword as saveRememberedPassword } from '../../signin/KeychainCredentials';
 
 export const FILL_IN_ALL_FIELDS = 'Please fill in all fields to continue.';
 export const FAILED_TO_LOG_IN = 'Failed to log in.';
@@ -29,8 +30,8 @@ export type EmailRequestRoute = 'ForgotPasswordScreen' | 'EmailConfirmationScree
 export interface LoginServices {
   /** Signs in (not silently) and runs the initial load; resolves when both are done. */
   login: (email: string, password: string) => Promise<CloudResult>;
-  /** Remembers the credentials for the silent sign-in of later starts. */
-  savePassword: (credentials: { email: string; password: string }) => Promise<unknown>;
+  /** Remembers the credentials for the silent sign-in of later starts; the secure store's by default. */
+  savePassword?: (credentials: { email: string; password: string }) => Promise<unknown>;
 }
 
 export interface LoginFormProps extends LoginServices {
@@ -59,7 +60,7 @@ function LoginContent(props: LoginFormProps & FormScreenInjectedProps): React.JS
   };
 
   const submitFunc = async ({ email, password, rememberMe }: Fields): Promise<SubmitResult> => {
-    const { login, savePassword } = latest.current;
+    const { login, savePassword = saveRememberedPassword } = latest.current;
     try {
       const result = await login(email, password);
       if (!result.success) {
