@@ -92,6 +92,15 @@ export type {
 } from './cloud/CloudClientConfig';
 export { EXPLICIT_DENY_MESSAGE } from './cloud/cloudMessages';
 export { SocketClient, type SocketResult } from './cloud/SocketClient';
+export { DeviceClient } from './cloud/groups/DeviceClient';
+export { GeoClient } from './cloud/groups/GeoClient';
+export { GrantsClient } from './cloud/groups/GrantsClient';
+export { LocationsClient } from './cloud/groups/LocationsClient';
+export { PermissionsClient } from './cloud/groups/PermissionsClient';
+export { SnapshotsClient } from './cloud/groups/SnapshotsClient';
+export { UserClient } from './cloud/groups/UserClient';
+export { UtilsClient } from './cloud/groups/UtilsClient';
+export type { BatchRequestRow, BatchResultRow } from './cloud/groups/UtilsClient';
 export {
   HEARTBEAT_GRACE_MS,
   MAX_RECONNECT_DELAY_MS,
