@@ -1,14 +1,15 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
+import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
-import { withScreenProps, type ScreenProps } from './ScreenProps';
+import { withScreenProps } from './ScreenProps';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
 const Switch = createSwitchNavigator<AuthSwitchParamList>();
@@ -38,14 +39,8 @@ function AuthStack(): React.JSX.Element {
   );
 }
 
-export type DrawerMenuProps = DrawerContentComponentProps & { screenProps: ScreenProps };
-
-function DrawerMenuPlaceholder(_props: DrawerMenuProps): React.JSX.Element {
-  return <PlaceholderScreen title="Menu" />;
-}
-
 /** The side menu: it receives the drawer's navigation and `screenProps`. */
-const DrawerMenu = withScreenProps(DrawerMenuPlaceholder);
+const DrawerMenu = withScreenProps<DrawerMenuProps>(SideMenu);
 
 function drawerWidth(): number {
   const { width, height } = Dimensions.get('window');
@@ -75,7 +70,15 @@ export const AUTH_SWITCH_ROUTES: readonly RouteConfig<AuthSwitchParamList>[] = [
     name: 'Offline',
     screen: placeholderScreen('Connection Lost'),
     path: 'Offline',
-    options: () => ({ title: 'Connection Lost' }),
+    // The one route of the switch with a header: the title and nothing to go back to.
+    options: () => ({
+      ...stackNavigatorConfig,
+      headerShown: true,
+      title: 'Connection Lost',
+      headerLeft: () => null,
+      headerRight: () => null,
+      gestureEnabled: false,
+    }),
   },
 ];
 
