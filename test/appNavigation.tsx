@@ -20,6 +20,7 @@ import type { AppParamList } from '../src/navigation/routes';
 import { ScreenPropsProvider, type ScreenProps } from '../src/navigation/ScreenProps';
 import { TOP_ROUTES } from '../src/navigation/topRoutes';
 import { getNavigator, setTopLevelNavigator } from '../src/signin/NavigationService';
+import { seedSignedIn } from './fixtures/signedIn';
 import { settle } from './settle';
 
 const Switch = createSwitchNavigator<AppParamList>();
@@ -54,6 +55,8 @@ export async function renderAppNavigation(
   ref: React.Ref<NavigationContainerRef<AppParamList>> = handOver,
 ): Promise<void> {
   const store = configureStore({ reducer: rootReducer });
+  // The home screen keeps the selection (L1, D1) only for a location and thermostat the user has.
+  seedSignedIn(store);
   await render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

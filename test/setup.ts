@@ -337,6 +337,26 @@ if (!nodeTier) {
     return { __esModule: true, default: BackHandler };
   });
 
+  // AppState: the app's foreground state, changed by the tests with `__setAppState` (every
+  // listener hears it, as when the user leaves the app or comes back to it).
+  jest.mock('react-native/Libraries/AppState/AppState', () => {
+    const listeners = new Set<(mockState: string) => void>();
+    const AppState = {
+      currentState: 'active',
+      isAvailable: true,
+      addEventListener: (_type: string, listener: (mockState: string) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      __setAppState: (next: string) => {
+        AppState.currentState = next;
+        listeners.forEach((listener) => listener(next));
+      },
+      __listenerCount: () => listeners.size,
+    };
+    return { __esModule: true, default: AppState };
+  });
+
   jest.mock('expo-screen-orientation', () => ({
     OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2, PORTRAIT: 1 },
     lockAsync: jest.fn(async () => undefined),

@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 test('the signed-in app opens on the home screen', () => {
   expect(shown().path).toEqual([...SIGNED_IN, 'HomeScreen']);
-  expect(screen.getByText('Home')).toBeTruthy();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
 });
 
 test('a path opens its screen on top of the home screen, with the path parameters', async () => {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
-import { withScreenProps, type ScreenProps } from './ScreenProps';
+import { withScreenProps } from './ScreenProps';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
 const Switch = createSwitchNavigator<AuthSwitchParamList>();
@@ -39,14 +39,8 @@ function AuthStack(): React.JSX.Element {
   );
 }
 
-export type DrawerMenuProps = DrawerContentComponentProps & { screenProps: ScreenProps };
-
-function DrawerMenuPlaceholder(_props: DrawerMenuProps): React.JSX.Element {
-  return <PlaceholderScreen title="Menu" />;
-}
-
 /** The side menu: it receives the drawer's navigation and `screenProps`. */
-const DrawerMenu = withScreenProps(DrawerMenuPlaceholder);
+const DrawerMenu = withScreenProps<DrawerMenuProps>(SideMenu);
 
 function drawerWidth(): number {
   const { width, height } = Dimensions.get('window');

@@ -1,3 +1,5 @@
+import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
+import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -12,15 +14,15 @@ const titled = (title: string) => () => ({ title });
 export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   {
     name: 'HomeScreen',
-    screen: placeholderScreen('Home'),
+    screen: HomeScreen,
     path: 'locations/:locationID',
-    options: () => ({ headerShown: false, title: 'Home' }),
+    options: () => homeScreenOptions,
   },
   {
     name: 'NoLocationScreen',
-    screen: placeholderScreen('Welcome'),
+    screen: NoLocationScreen,
     path: 'locations/empty',
-    options: () => ({ title: 'Welcome', headerLeft: () => null }),
+    options: noLocationScreenOptions,
   },
   {
     name: 'AddLocationScreen',

@@ -1,0 +1,2 @@
+export { DrawerMenu } from './DrawerMenu';
+export type { DrawerMenuProps } from './DrawerMenu';

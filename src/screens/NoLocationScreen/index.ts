@@ -1,0 +1,1 @@
+export { NoLocationScreen, noLocationScreenOptions, NO_LOCATION_TEXT } from './NoLocationScreen';
