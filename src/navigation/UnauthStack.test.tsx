@@ -44,7 +44,8 @@ test.each([
   await settle(() => links.__openURL(url));
 
   expect(shown().path).toEqual(path);
-  if (params) expect(shown().params).toEqual(params);
+  // The screen keeps its form handlers beside the link's parameters.
+  if (params) expect(shown().params).toEqual(expect.objectContaining(params));
 });
 
 test('addresses opened while the signed-out stack is closed are not its to follow', async () => {

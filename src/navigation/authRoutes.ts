@@ -1,3 +1,9 @@
+import { EditAccountDeleteAccount } from '../screens/EditAccountDeleteAccount';
+import { EditAccountEmail } from '../screens/EditAccountEmail';
+import { EditAccountName } from '../screens/EditAccountName';
+import { EditAccountPassword } from '../screens/EditAccountPassword';
+import { EditAccountScreen } from '../screens/EditAccountScreen';
+import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -147,37 +153,37 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditAccountScreen',
-    screen: placeholderScreen('Account Settings'),
+    screen: EditAccountScreen,
     path: '',
     options: titled('Account Settings'),
   },
   {
     name: 'EditAccountName',
-    screen: placeholderScreen('Account Name'),
+    screen: EditAccountName,
     path: 'account/edit/name',
     options: titled('Account Name'),
   },
   {
     name: 'EditAccountUnits',
-    screen: placeholderScreen('Temperature Units'),
+    screen: EditAccountUnits,
     path: 'account/edit/units',
     options: titled('Temperature Units'),
   },
   {
     name: 'EditAccountEmail',
-    screen: placeholderScreen('Change Account Email'),
+    screen: EditAccountEmail,
     path: 'account/edit/email',
     options: titled('Change Account Email'),
   },
   {
     name: 'EditAccountPassword',
-    screen: placeholderScreen('Change Password'),
+    screen: EditAccountPassword,
     path: 'account/edit/password',
     options: titled('Change Password'),
   },
   {
     name: 'EditAccountDeleteAccount',
-    screen: placeholderScreen('Delete Account'),
+    screen: EditAccountDeleteAccount,
     path: 'account/edit/delete',
     options: titled('Delete Account'),
   },

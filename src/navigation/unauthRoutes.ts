@@ -1,8 +1,10 @@
 import { EmailConfirmationScreen } from '../screens/EmailConfirmationScreen';
 import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/LoginScreen';
+import { ResetPasswordWithTokenScreen } from '../screens/ResetPasswordWithTokenScreen';
+import { SignupScreen } from '../screens/SignupScreen';
+import { VerifyAccountScreen } from '../screens/VerifyAccountScreen';
 import { WelcomeScreen, welcomeScreenOptions } from '../screens/WelcomeScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { UnauthParamList } from './routes';
 
@@ -16,7 +18,7 @@ export const UNAUTH_ROUTES: readonly RouteConfig<UnauthParamList>[] = [
   },
   {
     name: 'SignupScreen',
-    screen: placeholderScreen('Create Account'),
+    screen: SignupScreen,
     path: 'signup',
     options: () => ({ title: 'Create Account' }),
   },
@@ -40,13 +42,13 @@ export const UNAUTH_ROUTES: readonly RouteConfig<UnauthParamList>[] = [
   },
   {
     name: 'VerifyAccountScreen',
-    screen: placeholderScreen('Verify Account'),
+    screen: VerifyAccountScreen,
     path: 'verify-account/:token',
     options: () => ({ headerShown: false, title: 'Welcome' }),
   },
   {
     name: 'ResetPasswordWithTokenScreen',
-    screen: placeholderScreen('Reset Password'),
+    screen: ResetPasswordWithTokenScreen,
     path: 'reset-password/:token',
     options: () => ({ title: 'Reset Password' }),
   },

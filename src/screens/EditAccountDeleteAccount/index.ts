@@ -1,0 +1,2 @@
+export { EditAccountDeleteAccount } from './EditAccountDeleteAccount';
+export { EditAccountDeleteAccountForm } from './EditAccountDeleteAccountForm';

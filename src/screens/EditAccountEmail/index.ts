@@ -1,0 +1,2 @@
+export { EditAccountEmail } from './EditAccountEmail';
+export { EditAccountEmailForm } from './EditAccountEmailForm';

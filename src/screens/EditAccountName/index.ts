@@ -1,0 +1,2 @@
+export { EditAccountName } from './EditAccountName';
+export { EditAccountNameForm } from './EditAccountNameForm';

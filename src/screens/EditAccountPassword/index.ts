@@ -1,0 +1,2 @@
+export { EditAccountPassword } from './EditAccountPassword';
+export { EditAccountPasswordForm } from './EditAccountPasswordForm';

@@ -1,0 +1,2 @@
+export { EditAccountScreen } from './EditAccountScreen';
+export { EditAccountView } from './EditAccountView';

@@ -1,0 +1,2 @@
+export { EditAccountUnits } from './EditAccountUnits';
+export { EditAccountUnitsForm } from './EditAccountUnitsForm';

@@ -1,0 +1,2 @@
+export { ResetPasswordWithTokenScreen } from './ResetPasswordWithTokenScreen';
+export { ResetPasswordForm } from './ResetPasswordForm';

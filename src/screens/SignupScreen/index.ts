@@ -1,0 +1,2 @@
+export { SignupScreen } from './SignupScreen';
+export { SignupForm } from './SignupForm';

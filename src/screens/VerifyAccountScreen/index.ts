@@ -1,0 +1,2 @@
+export { VerifyAccountScreen } from './VerifyAccountScreen';
+export { VerifyAccountView } from './VerifyAccountView';
