@@ -1,10 +1,10 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { ScreenMetrics } from '../components';
 import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
@@ -42,9 +42,12 @@ function AuthStack(): React.JSX.Element {
 /** The side menu: it receives the drawer's navigation and `screenProps`. */
 const DrawerMenu = withScreenProps<DrawerMenuProps>(SideMenu);
 
-function drawerWidth(): number {
-  const { width, height } = Dimensions.get('window');
-  return Math.min(0.85 * Math.min(width, height), Math.max(width, height) / 2);
+/** The side menu's width: 85% of the window's shorter side, at most half of its longer side. */
+export function drawerWidth(
+  vmin: number = ScreenMetrics.getVmin(),
+  vmax: number = ScreenMetrics.getVmax(),
+): number {
+  return Math.min(0.85 * vmin, vmax / 2);
 }
 
 // Measured once, when the navigation is first built.
