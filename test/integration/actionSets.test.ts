@@ -34,10 +34,10 @@ function actionSets(client: CloudClient) {
   };
 }
 
-async function signedIn(): Promise<{ store: TestStore; sets: ReturnType<typeof actionSets> }> {
+async function signedIn() {
   const client = cloud.client();
   await signIn(cloud, client);
-  return { store: createTestStore(), sets: actionSets(client) };
+  return { client, store: createTestStore(), sets: actionSets(client) };
 }
 
 const state = () => cloud.services.state;
@@ -236,6 +236,25 @@ describe('locations set', () => {
       const { deviceIDs, devices } = store.getState().device;
       return deviceIDs.map((id) => devices[id]?.name).join() === names.join();
     });
+  });
+
+  test('getThisLocation of a location whose thermostats are all in the store requests no record', async () => {
+    const { client, store, sets } = await signedIn();
+    await store.dispatch(sets.device.getAllDevices());
+    await store.dispatch(sets.locations.getAllLocations());
+    const home = locationNamed('Home')._id;
+    const listRequest = jest.spyOn(client.locations, 'getDevices');
+    cloud.control.clearRequests();
+    await store.dispatch(sets.locations.getThisLocation(home));
+    await until(() => listRequest.mock.results.length > 0);
+    // The set has seen the list by the time this wakes up; any record request is on its way.
+    await listRequest.mock.results[0]?.value;
+    await store.dispatch(sets.user.getMe());
+    expect(cloud.control.requests().map((request) => request.path)).toEqual([
+      `/api/locations/${home}`,
+      `/api/locations/${home}/devices`,
+      '/api/users/me',
+    ]);
   });
 
   test('a location the user no longer has access to is answered 403 and leaves the store', async () => {
