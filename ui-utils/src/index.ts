@@ -92,6 +92,15 @@ export type {
 } from './cloud/CloudClientConfig';
 export { EXPLICIT_DENY_MESSAGE } from './cloud/cloudMessages';
 export { SocketClient, type SocketResult } from './cloud/SocketClient';
+export { DeviceClient } from './cloud/groups/DeviceClient';
+export { GeoClient } from './cloud/groups/GeoClient';
+export { GrantsClient } from './cloud/groups/GrantsClient';
+export { LocationsClient } from './cloud/groups/LocationsClient';
+export { PermissionsClient } from './cloud/groups/PermissionsClient';
+export { SnapshotsClient } from './cloud/groups/SnapshotsClient';
+export { UserClient } from './cloud/groups/UserClient';
+export { UtilsClient } from './cloud/groups/UtilsClient';
+export type { BatchRequestRow, BatchResultRow } from './cloud/groups/UtilsClient';
 export {
   HEARTBEAT_GRACE_MS,
   MAX_RECONNECT_DELAY_MS,
@@ -107,3 +116,51 @@ export type { SensorClass, SensorRow } from './utils/SensorRow';
 export type { DatamapItem } from './utils/DatamapItem';
 export { DeviceUtils } from './utils/DeviceUtils';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
+export * as Shade from './model/Shade';
+export { ShadeCreate } from './model/ShadeCreate';
+export type { Thermostat, SlewResult, GetDataOptions, Units } from './model/Thermostat';
+export type { LiveData } from './model/LiveData';
+export * as Types from './model/Types';
+export { Tempo } from './model/Tempo';
+export type { TempoCodec, SlewerLike } from './model/Tempo';
+export { Verse } from './model/Verse';
+export type { VerseRecord, FamilyKey, ModelType } from './model/Verse';
+export { featureNames } from './model/featureNames';
+export type { FeatureKey } from './model/featureNames';
+export type { FeatureValue } from './model/FeatureSet';
+export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
+export { What } from './utils/What';
+
+// The action sets that keep the store in step with the service.
+export type { AppDispatch, AppThunk, AsyncAction, GetState } from './store/actions/thunks';
+export {
+  createDeviceActions,
+  type DeviceActions,
+  type DeviceActionsClient,
+  type DeviceListItem,
+  type DeviceReply,
+} from './store/actions/device';
+export { createShadeActions, type ShadeActions } from './store/actions/shade';
+export {
+  createWidgetActions,
+  type SetPoints,
+  type WidgetActions,
+  type WidgetActionsClient,
+} from './store/actions/widget';
+export {
+  createLocationsActions,
+  type LocationBody,
+  type LocationChanges,
+  type LocationListItem,
+  type LocationReply,
+  type LocationsActions,
+  type LocationsActionsClient,
+} from './store/actions/locations';
+export { createUserActions, type UserActions, type UserActionsClient } from './store/actions/user';
+export { createOtherActions, type OtherActions } from './store/actions/other';
+export {
+  createGeofencingActions,
+  type FenceSettings,
+  type GeofencingActions,
+  type GeofencingActionsClient,
+} from './store/actions/geofencing';

@@ -1,6 +1,14 @@
 import { AuthorizationClient } from './AuthorizationClient';
 import { CalvaneRequests } from './CalvaneRequests';
 import { resolveCloudIO, type CloudClientConfig, type CloudIO } from './CloudClientConfig';
+import { DeviceClient } from './groups/DeviceClient';
+import { GeoClient } from './groups/GeoClient';
+import { GrantsClient } from './groups/GrantsClient';
+import { LocationsClient } from './groups/LocationsClient';
+import { PermissionsClient } from './groups/PermissionsClient';
+import { SnapshotsClient } from './groups/SnapshotsClient';
+import { UserClient } from './groups/UserClient';
+import { UtilsClient } from './groups/UtilsClient';
 import { SocketClient } from './SocketClient';
 
 /** The brand the header names when the edition's package identifier maps to none. */
@@ -19,6 +27,14 @@ export class CloudClient {
   auth: AuthorizationClient;
   calvanerequests: CalvaneRequests;
   socket: SocketClient;
+  user: UserClient;
+  locations: LocationsClient;
+  utils: UtilsClient;
+  device: DeviceClient;
+  grants: GrantsClient;
+  permissions: PermissionsClient;
+  geo: GeoClient;
+  snapshots: SnapshotsClient;
 
   constructor(config: CloudClientConfig) {
     this.io = resolveCloudIO(config);
@@ -37,6 +53,14 @@ export class CloudClient {
       this.auth,
       this.io,
     );
+    this.user = new UserClient(this.auth);
+    this.locations = new LocationsClient(this.calvanerequests);
+    this.utils = new UtilsClient(this.calvanerequests);
+    this.device = new DeviceClient(this.calvanerequests);
+    this.grants = new GrantsClient(this.calvanerequests);
+    this.permissions = new PermissionsClient(this.calvanerequests);
+    this.geo = new GeoClient(this.calvanerequests);
+    this.snapshots = new SnapshotsClient(this.calvanerequests, this.utils, config.websocketsAPI);
   }
 
   /** "calvane-mobile/<brand>/<version>/<os>" for the mobile platform; none for any other. */

@@ -1,0 +1,69 @@
+import type { CloudResult } from '../../store/CloudResult';
+import type { AccessRight } from '../../store/records';
+import {
+  carryRest,
+  del,
+  fields,
+  fixed,
+  get,
+  operationGroup,
+  post,
+  put,
+  type OperationRequest,
+  type RestCarrier,
+} from './operationTable';
+import { restPath } from './restPath';
+
+type Id = string;
+
+/** The list requests wait at most this long for the service. */
+const LIST_TIME_LIMIT_MS = 30_000;
+
+export interface NewAccessGrant {
+  resourceID: Id;
+  email: string;
+  access: AccessRight;
+  expiration?: unknown;
+}
+
+export interface NewTransferGrant {
+  email: string;
+  resourceID: Id;
+  resourceType?: 'Device' | 'Location';
+  purgeRelationshipsOnTransfer?: boolean;
+}
+
+const grantOperations = {
+  getAccessGrants: get(() => '/grants/access', { timeout: LIST_TIME_LIMIT_MS }),
+  createAccessGrant: put(
+    () => '/grants/access',
+    fields<NewAccessGrant>('resourceID', 'email', 'access', 'expiration'),
+  ),
+  deleteAccessGrant: del((grant: Id) => restPath`/grants/access/${grant}`),
+  getAccessGrant: get((grant: Id) => restPath`/grants/access/${grant}`),
+  acceptAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/accept`),
+  rejectAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/reject`),
+  getTransferGrants: get(() => '/grants/transfer', { timeout: LIST_TIME_LIMIT_MS }),
+  createTransferGrant: put(
+    () => '/grants/transfer',
+    fields<NewTransferGrant>('email', 'resourceID', 'resourceType', 'purgeRelationshipsOnTransfer'),
+  ),
+  deleteTransferGrant: del(
+    (grant: Id) => restPath`/grants/transfer/${grant}`,
+    fixed((grant: Id) => ({ grantId: grant })),
+  ),
+  getTransferGrant: get((grant: Id) => restPath`/grants/transfer/${grant}`),
+  acceptTransferGrant: post((grant: Id) => restPath`/grants/transfer/${grant}/accept`),
+  rejectTransferGrant: post((grant: Id) => restPath`/grants/transfer/${grant}/reject`),
+};
+
+/** Access grants (sharing) and transfer grants (handing a thermostat over). */
+export class GrantsClient extends operationGroup(grantOperations) {
+  constructor(readonly calvaneClient: RestCarrier) {
+    super();
+  }
+
+  carry(request: OperationRequest): Promise<CloudResult> {
+    return carryRest(this.calvaneClient, request);
+  }
+}

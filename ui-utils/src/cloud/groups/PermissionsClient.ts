@@ -1,0 +1,44 @@
+import type { CloudResult } from '../../store/CloudResult';
+import {
+  carryRest,
+  del,
+  fields,
+  get,
+  operationGroup,
+  patch,
+  type OperationRequest,
+  type RestCarrier,
+} from './operationTable';
+import { restPath } from './restPath';
+
+type Id = string;
+
+/** The list requests wait at most this long for the service. */
+const LIST_TIME_LIMIT_MS = 30_000;
+const timeout = LIST_TIME_LIMIT_MS;
+
+const permissionOperations = {
+  getAllPermissions: get(() => '/permissions', { timeout }),
+  getPermissionsForLocation: get(() => '/permissions', fields<{ locationID: Id }>('locationID'), {
+    timeout,
+  }),
+  getPermissionsForDevice: get(() => '/permissions', fields<{ deviceID: Id }>('deviceID'), {
+    timeout,
+  }),
+  deletePermission: del((permission: Id) => restPath`/permissions/${permission}`),
+  editPermission: patch(
+    (permission: Id) => restPath`/permissions/${permission}`,
+    fields<{ access: string }>('access'),
+  ),
+};
+
+/** The accepted permissions: which other users may use the user's thermostats. */
+export class PermissionsClient extends operationGroup(permissionOperations) {
+  constructor(readonly calvaneClient: RestCarrier) {
+    super();
+  }
+
+  carry(request: OperationRequest): Promise<CloudResult> {
+    return carryRest(this.calvaneClient, request);
+  }
+}

@@ -1,0 +1,196 @@
+import { actionTypes } from '../actionTypes';
+import type { AppAction } from '../AppAction';
+import { returnSuccess, type CloudResult } from '../CloudResult';
+import type {
+  GeofencingEndpoint,
+  LocationFence,
+  LocationGeofencingEndpoint,
+  MyGeofencingEndpoint,
+} from '../records';
+import { asyncAction, isRecord, type AppThunk, type AsyncAction, type GetState } from './thunks';
+
+/** The fence settings a location's owner chooses. */
+export interface FenceSettings {
+  enabled: boolean;
+  latitude: number;
+  longitude: number;
+}
+
+/** What the geofencing action set needs of the cloud client. */
+export interface GeofencingActionsClient {
+  geo: {
+    getAllGeofencingEndpoints(): Promise<CloudResult>;
+    getGeofencingEndpointsForLocation(loc: string): Promise<CloudResult>;
+    addGeofencingEndpointForLocation(
+      loc: string,
+      registration: GeofencingEndpoint,
+    ): Promise<CloudResult>;
+    removeGeofencingEndpointForLocation(
+      loc: string,
+      endpointIdentifier: string,
+    ): Promise<CloudResult>;
+    getGeofencingForLocation(loc: string): Promise<CloudResult>;
+    createGeofencingForLocation(loc: string, fence: FenceSettings): Promise<CloudResult>;
+    editGeofencingForLocation(loc: string, fence: FenceSettings): Promise<CloudResult>;
+    getGeofencingDevicesForLocation(loc: string): Promise<CloudResult>;
+    addGeofencingDeviceToLocation(loc: string, deviceID: string): Promise<CloudResult>;
+    removeGeofencingDeviceFromLocation(loc: string, deviceID: string): Promise<CloudResult>;
+    getGeofencingUsersForLocation(loc: string): Promise<CloudResult>;
+    addGeofencingUserToLocation(loc: string, userID: string): Promise<CloudResult>;
+    removeGeofencingUserFromLocation(loc: string, userID: string): Promise<CloudResult>;
+  };
+}
+
+const NOT_CONFIGURED_MESSAGE = 'Geofencing is not configured for this location';
+const FORBIDDEN_MESSAGE = 'Forbidden';
+
+/** The service's two ways of saying that the location has no fence this user can see. */
+function isNotConfigured(result: CloudResult): boolean {
+  if (result.errorMessage === FORBIDDEN_MESSAGE) return true;
+  return (
+    isRecord(result.error) &&
+    result.error.error === 'Not Found' &&
+    result.errorMessage === NOT_CONFIGURED_MESSAGE
+  );
+}
+
+/** Exactly the fence fields the store keeps, as a record of its own. */
+function fenceOf(data: unknown): LocationFence {
+  return { ...(data as LocationFence) };
+}
+
+/** Keeps the store's geofencing of each location in step with the service. */
+export function createGeofencingActions(client: GeofencingActionsClient) {
+  const { geo } = client;
+
+  /** One request, whose action is dispatched only when it succeeded; resolves with its result. */
+  const request = (
+    send: () => Promise<CloudResult>,
+    action: (data: unknown, getState: GetState) => AppAction,
+  ): AsyncAction =>
+    asyncAction(async (dispatch, getState) => {
+      const result = await send();
+      if (result.success) dispatch(action(result.data, getState));
+      return result;
+    });
+
+  /** A store change with no request, run at once; dispatching it returns the action. */
+  const local =
+    <A extends AppAction>(action: A): AppThunk<A> =>
+    (dispatch) =>
+      dispatch(action);
+
+  const getAllGeofencingEndpoints = (): AsyncAction =>
+    asyncAction(async (dispatch) => {
+      const result = await geo.getAllGeofencingEndpoints();
+      if (!result.success) return result;
+      dispatch({
+        type: actionTypes.SAVE_MY_GEOFENCING_ENDPOINTS,
+        data: (result.data ?? []) as MyGeofencingEndpoint[],
+      });
+      return returnSuccess(result.data);
+    });
+
+  const getGeofencingForLocation = (locationID: string): AsyncAction =>
+    asyncAction(async (dispatch) => {
+      const result = await geo.getGeofencingForLocation(locationID);
+      if (result.success) {
+        dispatch({
+          type: actionTypes.SAVE_LOCATION_GEOFENCING,
+          locationID,
+          data: fenceOf(result.data),
+        });
+        return result;
+      }
+      if (!isNotConfigured(result)) return result;
+      // No fence to show is an answer, not a failure: the store says the location needs one.
+      dispatch({ type: actionTypes.SAVE_LOCATION_EMPTY_GEOFENCING, locationID });
+      return { ...result, success: true };
+    });
+
+  return {
+    getAllGeofencingEndpoints,
+    getGeofencingEndpointsForLocation: (locationID: string) =>
+      request(
+        () => geo.getGeofencingEndpointsForLocation(locationID),
+        (data) => ({
+          type: actionTypes.SAVE_LOCATION_GEOFENCING_ENDPOINTS,
+          locationID,
+          endpointArr: data as LocationGeofencingEndpoint[],
+        }),
+      ),
+    addGeofencingEndpointForLocation: (locationID: string, registration: GeofencingEndpoint) =>
+      request(
+        () => geo.addGeofencingEndpointForLocation(locationID, registration),
+        // The registration as sent: the reply carries the phone's secret, which the store never keeps.
+        (_data, getState) => ({
+          type: actionTypes.ADD_GEOFENCING_ENDPOINT,
+          locationID,
+          data: registration,
+          userID: getState().user.id,
+        }),
+      ),
+    removeGeofencingEndpointForLocation: (locationID: string, endpointIdentifier: string) =>
+      request(
+        () => geo.removeGeofencingEndpointForLocation(locationID, endpointIdentifier),
+        () => ({ type: actionTypes.REMOVE_GEOFENCING_ENDPOINT, locationID, endpointIdentifier }),
+      ),
+    getGeofencingForLocation,
+    createGeofencingForLocation: (locationID: string, fence: FenceSettings) =>
+      request(
+        () => geo.createGeofencingForLocation(locationID, fence),
+        (data) => ({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fenceOf(data) }),
+      ),
+    editGeofencingForLocation: (locationID: string, fence: FenceSettings) =>
+      request(
+        () => geo.editGeofencingForLocation(locationID, fence),
+        (data) => ({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fenceOf(data) }),
+      ),
+    getGeofencingDevicesForLocation: (locationID: string) =>
+      request(
+        () => geo.getGeofencingDevicesForLocation(locationID),
+        (data) => ({
+          type: actionTypes.SAVE_GEOFENCINCG_LOCATION_DEVICES,
+          locationID,
+          deviceArr: data as string[],
+        }),
+      ),
+    addGeofencingDeviceToLocation: (locationID: string, deviceID: string) =>
+      request(
+        () => geo.addGeofencingDeviceToLocation(locationID, deviceID),
+        () => ({ type: actionTypes.ADD_GEOFENCINCG_LOCATION_DEVICE, locationID, deviceID }),
+      ),
+    removeGeofencingDeviceFromLocation: (locationID: string, deviceID: string) =>
+      request(
+        () => geo.removeGeofencingDeviceFromLocation(locationID, deviceID),
+        () => ({ type: actionTypes.REMOVE_GEOFENCINCG_LOCATION_DEVICE, locationID, deviceID }),
+      ),
+    getGeofencingUsersForLocation: (locationID: string) =>
+      request(
+        () => geo.getGeofencingUsersForLocation(locationID),
+        (data) => ({
+          type: actionTypes.SAVE_GEOFENCINCG_LOCATION_USERS,
+          locationID,
+          userArr: data as string[],
+        }),
+      ),
+    addGeofencingUserToLocation: (locationID: string, userID: string) =>
+      request(
+        () => geo.addGeofencingUserToLocation(locationID, userID),
+        () => ({ type: actionTypes.ADD_GEOFENCINCG_LOCATION_USER, locationID, userID }),
+      ),
+    removeGeofencingUserFromLocation: (locationID: string, userID: string) =>
+      request(
+        () => geo.removeGeofencingUserFromLocation(locationID, userID),
+        () => ({ type: actionTypes.REMOVE_GEOFENCINCG_LOCATION_USER, locationID, userID }),
+      ),
+    saveBackgroundFences: (arr: string[]) =>
+      local({ type: actionTypes.SAVE_BACKGROUND_FENCES, arr }),
+    addBackgroundFence: (locationID: string) =>
+      local({ type: actionTypes.ADD_BACKGROUND_FENCE, locationID }),
+    removeBackgroundFence: (locationID: string) =>
+      local({ type: actionTypes.REMOVE_BACKGROUND_FENCE, locationID }),
+  };
+}
+
+export type GeofencingActions = ReturnType<typeof createGeofencingActions>;

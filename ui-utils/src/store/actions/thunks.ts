@@ -1,0 +1,37 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { returnFailure, type CloudResult } from '../CloudResult';
+import type { RootState } from '../reducers/rootReducer';
+
+// The shapes of the store's action creators: a creator returns a plain action or a function that
+// the thunk middleware runs with the store's dispatch and getState.
+
+/** The store's dispatch: plain actions and asynchronous actions alike. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** Reads the store's state; a store with extra slices has at least the built-in ones. */
+export type GetState = () => RootState;
+
+/** An action that the thunk middleware runs; dispatching it returns what it returns. */
+export type AppThunk<R> = (dispatch: AppDispatch, getState: GetState) => R;
+
+/** An asynchronous action: it resolves with a result and never rejects. */
+export type AsyncAction<T = unknown> = AppThunk<Promise<CloudResult<T>>>;
+
+/**
+ * Wraps the body of an asynchronous action so that nothing it throws or rejects with escapes to a
+ * screen or a websocket callback: the exception becomes a failed result instead.
+ */
+export function asyncAction<T = unknown>(run: AppThunk<Promise<CloudResult<T>>>): AsyncAction<T> {
+  return async (dispatch, getState) => {
+    try {
+      return await run(dispatch, getState);
+    } catch (error) {
+      return returnFailure(error);
+    }
+  };
+}
+
+/** A JSON record, as opposed to a list, a text or nothing. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
