@@ -16,10 +16,10 @@ export interface WidgetActionsClient {
       id: string,
       body: { mode?: number; heatSP?: number; coolSP?: number },
     ): Promise<CloudResult>;
-    toggleFan(id: string, body: { on?: boolean }): Promise<CloudResult>;
+    toggleFan(id: string, body: { on: boolean }): Promise<CloudResult>;
     variableFan(id: string, body: { mode?: unknown }): Promise<CloudResult>;
-    toggleAway(id: string, body: { away?: boolean }): Promise<CloudResult>;
-    toggleUnocc(id: string, body: { active?: boolean }): Promise<CloudResult>;
+    toggleAway(id: string, body: { away: boolean }): Promise<CloudResult>;
+    toggleUnocc(id: string, body: { active: boolean }): Promise<CloudResult>;
     setOverrideTime(id: string, body: { time?: number }): Promise<CloudResult>;
     setSchedule(id: string, body: { enabled?: boolean }): Promise<CloudResult>;
     sendMessage(id: string, body: { msg?: string }): Promise<CloudResult>;
