@@ -1,10 +1,12 @@
+import { changeLive } from './access';
 import type { DelaySpec, FailNextSpec } from './faults';
 import { bodyRecord, HttpError, type Reply } from './http';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 import type { CloudServices } from './services';
 import type { DemoAccount } from './settings';
 import type { SocketInfo } from './socketHub';
-import type { MailRecord } from './state';
+import type { DeviceState, MailRecord, PairableThermostat } from './state';
+import { Verse } from '../ui-utils/src/model/Verse';
 import type { TokenLifetimes } from './tokens';
 
 export const CONTROL_MOUNT = '/__control';
@@ -19,6 +21,20 @@ export interface PushSpec extends UserFilter {
   message: unknown;
   /** Only to connections subscribed to this thermostat. */
   deviceID?: string;
+}
+
+export interface DeviceFaultSpec {
+  deviceID: string;
+  /** The status the thermostat's commands answer, with the service's error body: 403 or 410. */
+  status: number;
+  /** How many commands fail; 1 unless given, 0 takes the fault away. */
+  count?: number;
+}
+
+export interface DeviceUpdateSpec {
+  deviceID: string;
+  /** Live-data fields the thermostat reports, as if it had changed by itself. */
+  updates: Record<string, unknown>;
 }
 
 /**
@@ -128,6 +144,58 @@ export class LocalCloudControl {
   demoAccount(): DemoAccount {
     return { ...this.services.settings.demo };
   }
+
+  friendAccount(): DemoAccount {
+    return { ...this.services.settings.friend };
+  }
+
+  private device(deviceID: unknown): DeviceState {
+    const device =
+      typeof deviceID === 'string' ? this.services.state.devices.get(deviceID) : undefined;
+    if (!device) throw new HttpError(404, 'No such thermostat');
+    return device;
+  }
+
+  /** The thermostat's next commands answer the status with its error body ({ message, code }). */
+  deviceFault(spec: DeviceFaultSpec): void {
+    const device = this.device(spec.deviceID);
+    if (typeof spec.status !== 'number' || spec.status < 400 || spec.status > 599) {
+      throw new HttpError(400, 'status must be an error status');
+    }
+    const count = spec.count ?? 1;
+    device.fault = count > 0 ? { status: spec.status, remaining: count } : undefined;
+  }
+
+  /** Connects or disconnects the thermostat; its subscribers get the new status. */
+  setDeviceConnection(spec: { deviceID: string; connected: boolean }): Record<string, unknown> {
+    const device = this.device(spec.deviceID);
+    return changeLive(this.services, device, { status: spec.connected ? 'connected' : 'offline' });
+  }
+
+  /** The thermostat reports new live data by itself (a reading changed, someone used its keys). */
+  updateDevice(spec: DeviceUpdateSpec): Record<string, unknown> {
+    const device = this.device(spec.deviceID);
+    if (spec.updates === null || typeof spec.updates !== 'object') {
+      throw new HttpError(400, 'updates must be a record');
+    }
+    return changeLive(this.services, device, spec.updates);
+  }
+
+  /** The thermostats that show a pairing code and wait to be added. */
+  pairable(): PairableThermostat[] {
+    return [...this.services.state.pairable.values()].map((p) => ({ ...p }));
+  }
+
+  addPairable(spec: PairableThermostat): void {
+    if (!/^\d{6}$/.test(String(spec.code)) || !Verse.isValid(spec.fwVer)) {
+      throw new HttpError(400, 'A six-digit code and a valid firmware string are required');
+    }
+    this.services.state.pairable.set(String(spec.code), {
+      code: String(spec.code),
+      fwVer: spec.fwVer,
+      name: typeof spec.name === 'string' && spec.name !== '' ? spec.name : 'Thermostat',
+    });
+  }
 }
 
 interface ControlRoute {
@@ -175,6 +243,32 @@ const controlRoutes: ControlRoute[] = [
   },
   { method: 'GET', path: '/outbox', handle: (c) => c.outbox() },
   { method: 'GET', path: '/demo', handle: (c) => c.demoAccount() },
+  { method: 'GET', path: '/friend', handle: (c) => c.friendAccount() },
+  {
+    method: 'POST',
+    path: '/devices/fault',
+    handle: (c, b) => c.deviceFault(b as unknown as DeviceFaultSpec),
+  },
+  {
+    method: 'POST',
+    path: '/devices/connection',
+    handle: (c, b) =>
+      c.setDeviceConnection({
+        deviceID: String(b.deviceID ?? ''),
+        connected: b.connected !== false,
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/devices/update',
+    handle: (c, b) => c.updateDevice(b as unknown as DeviceUpdateSpec),
+  },
+  { method: 'GET', path: '/pairable', handle: (c) => c.pairable() },
+  {
+    method: 'POST',
+    path: '/pairable',
+    handle: (c, b) => c.addPairable(b as unknown as PairableThermostat),
+  },
 ];
 
 export function isLoopback(address: string | undefined): boolean {

@@ -8,16 +8,22 @@ export interface Reply {
 }
 
 /** The service's error body: a message and a code. */
-export function errorReply(status: number, message: string, code: number = status): Reply {
-  return { status, body: { message, code } };
+export function errorReply(
+  status: number,
+  message: string,
+  code: number = status,
+  fields: Record<string, unknown> = {},
+): Reply {
+  return { status, body: { ...fields, message, code } };
 }
 
-/** Thrown by a handler to answer with an error body. */
+/** Thrown by a handler to answer with an error body; `fields` go into the body beside the message. */
 export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
     readonly code: number = status,
+    readonly fields: Record<string, unknown> = {},
   ) {
     super(message);
     this.name = 'HttpError';

@@ -9,6 +9,9 @@ async function main(): Promise<void> {
   console.log(
     `Demo account: ${cloud.demo.name} <${cloud.demo.email}>, password ${cloud.demo.password}`,
   );
+  console.log(
+    `Sharing account: ${cloud.friend.name} <${cloud.friend.email}>, password ${cloud.friend.password}`,
+  );
   const stop = () => {
     void cloud.stop().then(() => process.exit(0));
   };

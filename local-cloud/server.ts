@@ -6,8 +6,8 @@ import { CONTROL_MOUNT, handleControl, isLoopback, LocalCloudControl } from './c
 import { FaultPlan } from './faults';
 import { errorReply, HttpError, readBody, writeReply, type Reply } from './http';
 import { RequestLog } from './requestLog';
-import { findRoute, type HttpMethod } from './router';
-import { GEOFENCE_COLLECTION_MOUNT, REST_MOUNT, routeGroups } from './routes';
+import { findRoute, type HttpMethod, type RouteContext, type RouteMatch } from './router';
+import { GEOFENCE_COLLECTION_MOUNT, REST_MOUNT, restGroups, routeGroups } from './routes';
 import { socketRoutes } from './routes/socket';
 import { usersRoutes } from './routes/users';
 import { wsauthRoutes } from './routes/wsauth';
@@ -46,6 +46,8 @@ export interface LocalCloud {
   /** The service's state and parts, for in-process tests that need to look inside. */
   services: CloudServices;
   demo: DemoAccount;
+  /** The second account, which shares with the demo account. */
+  friend: DemoAccount;
   stop: () => Promise<void>;
 }
 
@@ -79,10 +81,40 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   };
   const services = partial as CloudServices;
   services.hub = new SocketHub(services, socketRoutes);
-  const seed = () => seedDemoData(state, settings.demo);
+  const seed = () => seedDemoData(state, settings.demo, settings.friend);
   seed();
   const control = new LocalCloudControl(services, seed);
   const hung = new Set<ServerResponse>();
+  const unmatched = { 400: 'Bad Request', 404: 'Not Found', 405: 'Method Not Allowed' };
+
+  async function invoke(
+    match: RouteMatch & { found: true },
+    context: Omit<RouteContext, 'params' | 'services'>,
+  ): Promise<Reply> {
+    try {
+      return await match.route.handle({ ...context, params: match.params, services });
+    } catch (error) {
+      if (error instanceof HttpError) {
+        return errorReply(error.status, error.message, error.code, error.fields);
+      }
+      console.error('local-cloud: a route failed:', error instanceof Error ? error.stack : error);
+      return errorReply(500, 'Internal error');
+    }
+  }
+
+  services.dispatch = async (user, method, path, body) => {
+    const fullPath = REST_MOUNT + path;
+    const match = findRoute(restGroups, method, fullPath);
+    if (!match.found) return errorReply(match.status, unmatched[match.status]);
+    return invoke(match, {
+      method: method as HttpMethod,
+      path: fullPath,
+      query: new URLSearchParams(),
+      headers: {},
+      body,
+      user,
+    });
+  };
 
   async function route(
     req: IncomingMessage,
@@ -93,10 +125,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (!METHODS.includes(method as HttpMethod)) return errorReply(405, 'Method Not Allowed');
     const match = findRoute(routeGroups, method, rawPath);
-    if (!match.found) {
-      const messages = { 400: 'Bad Request', 404: 'Not Found', 405: 'Method Not Allowed' };
-      return errorReply(match.status, messages[match.status]);
-    }
+    if (!match.found) return errorReply(match.status, unmatched[match.status]);
     let user;
     if (match.route.auth === 'bearer') {
       const check = services.tokens.checkAccess(req.headers.authorization);
@@ -107,22 +136,14 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       }
       user = check.user;
     }
-    try {
-      return await match.route.handle({
-        method: method as HttpMethod,
-        path: rawPath,
-        params: match.params,
-        query,
-        headers: req.headers,
-        body,
-        user,
-        services,
-      });
-    } catch (error) {
-      if (error instanceof HttpError) return errorReply(error.status, error.message, error.code);
-      console.error('local-cloud: a route failed:', error instanceof Error ? error.stack : error);
-      return errorReply(500, 'Internal error');
-    }
+    return invoke(match, {
+      method: method as HttpMethod,
+      path: rawPath,
+      query,
+      headers: req.headers,
+      body,
+      user,
+    });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -215,6 +236,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     control,
     services,
     demo: { ...settings.demo },
+    friend: { ...settings.friend },
     stop: async () => {
       await services.hub.close();
       for (const res of hung) res.destroy();

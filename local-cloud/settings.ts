@@ -15,6 +15,8 @@ export interface LocalCloudSettingsInput {
   /** How often the websocket pings its clients. */
   heartbeatIntervalMs?: number;
   demo?: Partial<DemoAccount>;
+  /** The second account, the one the demo account shares with. */
+  friend?: Partial<DemoAccount>;
   /** The service's clock, in milliseconds. */
   now?: () => number;
 }
@@ -25,6 +27,7 @@ export interface LocalCloudSettings {
   ticketSeconds: number;
   heartbeatIntervalMs: number;
   demo: DemoAccount;
+  friend: DemoAccount;
   now: () => number;
 }
 
@@ -51,6 +54,13 @@ export function resolveSettings(input: LocalCloudSettingsInput = {}): LocalCloud
       // The demo account's password is printed when the demo starts; it guards nothing real.
       password:
         input.demo?.password ?? process.env.LOCAL_CLOUD_DEMO_PASSWORD ?? 'Demo-Thermostat-1',
+    },
+    friend: {
+      name: input.friend?.name ?? process.env.LOCAL_CLOUD_FRIEND_NAME ?? 'Riley Friend',
+      email: input.friend?.email ?? process.env.LOCAL_CLOUD_FRIEND_EMAIL ?? 'friend@calvane.test',
+      // Like the demo account's, printed at start and guarding nothing real.
+      password:
+        input.friend?.password ?? process.env.LOCAL_CLOUD_FRIEND_PASSWORD ?? 'Friend-Thermostat-2',
     },
     now: input.now ?? (() => Date.now()),
   };

@@ -26,7 +26,56 @@ export interface LocationState {
   zip: string;
   country: string;
   timezone: string;
-  coord: { lat: number; lng: number };
+  /** Empty when the location was created without coordinates. */
+  coord: { lat?: number; lng?: number };
+}
+
+export type Params = Record<string, unknown>;
+
+/** A sensor of a thermostat, in the groups of its sensor list. */
+export interface SensorState {
+  group: 'internal' | 'wired' | 'wifi' | 'wireless';
+  /** The sensor's identifier: its MAC address, or a fixed name for built-in sensors. */
+  mac: string;
+  name: string;
+  class: 'onboard' | 'wired' | 'wireless';
+  type: string;
+  value?: number | boolean;
+  dayMin?: number;
+  dayMax?: number;
+  networkID?: number;
+  battery?: number;
+  rssi?: number;
+}
+
+/** What a thermostat keeps besides its live data: its settings, sensors and histories. */
+export interface DeviceSettings {
+  alerts: { alerts: Params[]; version: number };
+  /** Alert id to the ids of the users who receive its e-mails. */
+  alertRecipients: Record<string, string[]>;
+  awaySettings: Params;
+  vacation: Params;
+  auxSettings: Params;
+  schedule: Params;
+  learning: Params;
+  holidays: Params;
+  adrState: Params;
+  adrConfig: Params;
+  adrHistory: Params[];
+  sensors: SensorState[];
+  /** Wireless sensors that announce themselves and wait to be paired. */
+  unpairedSensors: SensorState[];
+  sensorConfigs: Record<string, Params>;
+  supplyAir: Params;
+  notifications: Params;
+  /** Texts sent to the display, newest last. */
+  messages: string[];
+}
+
+/** A fault the control interface planted: the thermostat's next commands answer this status. */
+export interface DeviceFault {
+  status: number;
+  remaining: number;
 }
 
 export interface DeviceState {
@@ -39,8 +88,87 @@ export interface DeviceState {
   lastLoginDate: string;
   /** The thermostat's live data as the service sends it. */
   live: Record<string, unknown>;
-  /** Other users' access, by user id. */
-  shares: Map<string, AccessLevel>;
+  /** Data items read and written by name (settings, sensor roles, reminders). */
+  dataItems: Record<string, number>;
+  settings: DeviceSettings;
+  fault?: DeviceFault;
+}
+
+/** Another user's accepted access to a thermostat. */
+export interface PermissionState {
+  _id: string;
+  userId: string;
+  deviceID: string;
+  access: AccessLevel;
+  created: string;
+}
+
+export type GrantKind = 'access' | 'transfer';
+
+/** An access grant (sharing) or transfer grant (handing over), pending until answered. */
+export interface GrantState {
+  _id: string;
+  kind: GrantKind;
+  grantorId: string;
+  /** The receiver's e-mail address. */
+  grantee: string;
+  resourceID: string;
+  resourceType: 'Device' | 'Location';
+  access?: AccessLevel;
+  expiration?: unknown;
+  purgeRelationshipsOnTransfer?: boolean;
+  status: 'pending' | 'accepted' | 'rejected';
+  created: string;
+}
+
+/** A phone enrolled in a location's fence. */
+export interface EndpointState {
+  endpointIdentifier: string;
+  endpointName: string;
+  endpointType: string;
+  endpointSystemName: string;
+  bundleId: string;
+  inside: boolean;
+  userID: string;
+  /** Proves the phone's fence events; handed out once, when the phone enrols. */
+  secret: string;
+}
+
+export interface FenceState {
+  locationID: string;
+  enabled: boolean;
+  updated: string;
+  latitude: number;
+  longitude: number;
+  version: number;
+  /** Thermostats the fence sets home or away. */
+  devices: string[];
+  /** Users whose phones count for the fence. */
+  users: string[];
+  endpoints: EndpointState[];
+}
+
+export type SnapshotType = 'schedule' | 'config' | 'holidays';
+
+export interface SnapshotState {
+  _id: string;
+  ownerId: string;
+  type: SnapshotType;
+  name: string;
+  notes: string;
+  data: unknown;
+  /** The thermostat it was taken from, and that thermostat's firmware then. */
+  deviceID: string;
+  fwVer: string;
+  created: string;
+  updated: string;
+}
+
+/** A thermostat that shows a pairing code and waits to be added to a location. */
+export interface PairableThermostat {
+  code: string;
+  fwVer: string;
+  name: string;
 }
 
 export interface MailRecord {
@@ -69,6 +197,13 @@ export class CloudState {
   readonly users = new Map<string, UserAccount>();
   readonly locations = new Map<string, LocationState>();
   readonly devices = new Map<string, DeviceState>();
+  readonly permissions = new Map<string, PermissionState>();
+  readonly grants = new Map<string, GrantState>();
+  /** Fences by location id. */
+  readonly fences = new Map<string, FenceState>();
+  readonly snapshots = new Map<string, SnapshotState>();
+  /** Thermostats waiting to be paired, by pairing code. */
+  readonly pairable = new Map<string, PairableThermostat>();
   readonly accessTokens = new Map<string, AccessTokenRecord>();
   readonly refreshTokens = new Map<string, RefreshTokenRecord>();
   readonly tickets = new Map<string, TicketRecord>();
@@ -89,6 +224,11 @@ export class CloudState {
       this.users,
       this.locations,
       this.devices,
+      this.permissions,
+      this.grants,
+      this.fences,
+      this.snapshots,
+      this.pairable,
       this.accessTokens,
       this.refreshTokens,
       this.tickets,
@@ -109,6 +249,32 @@ export class CloudState {
   /** The user's access to a thermostat: owners write; undefined when the user may not see it. */
   deviceAccess(userId: string, device: DeviceState): AccessLevel | undefined {
     if (device.ownerId === userId) return 'WRITE';
-    return device.shares.get(userId);
+    return this.permissionOf(userId, device._id)?.access;
+  }
+
+  permissionOf(userId: string, deviceID: string): PermissionState | undefined {
+    for (const permission of this.permissions.values()) {
+      if (permission.userId === userId && permission.deviceID === deviceID) return permission;
+    }
+    return undefined;
+  }
+
+  devicesOf(locationID: string): DeviceState[] {
+    return [...this.devices.values()].filter((device) => device.locationID === locationID);
+  }
+
+  /**
+   * The user's access to a location: owners write; another user sees a location through the
+   * thermostats of it shared with them, with the best access of those.
+   */
+  locationAccess(userId: string, location: LocationState): AccessLevel | undefined {
+    if (location.ownerId === userId) return 'WRITE';
+    let best: AccessLevel | undefined;
+    for (const device of this.devicesOf(location._id)) {
+      const access = this.deviceAccess(userId, device);
+      if (access === 'WRITE') return 'WRITE';
+      if (access) best = access;
+    }
+    return best;
   }
 }

@@ -28,7 +28,7 @@ test('a GET carries the bearer token and the custom header, and sends only the p
   const { client, rest } = await signedInClient();
   const result = await rest.commonRequest('get', { name: undefined, owner: false }, '/devices');
   expect(result).toMatchObject({ success: true, code: 200 });
-  expect(result.data).toEqual([expect.objectContaining({ name: 'Hallway', external: false })]);
+  expect(result.data).toContainEqual(expect.objectContaining({ name: 'Hallway', external: false }));
   const [sent] = cloud.control.requests({ path: '/api/devices' });
   expect(sent?.query).toEqual({ owner: 'false' });
   expect(sent?.body).toBeUndefined();

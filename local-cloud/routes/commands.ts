@@ -1,0 +1,285 @@
+import { changeLive, deviceFor, reachable } from '../access';
+import { bodyRecord, HttpError, type Reply } from '../http';
+import {
+  signedIn,
+  type HttpMethod,
+  type Route,
+  type RouteContext,
+  type RouteGroup,
+} from '../router';
+import type { DeviceSettings, DeviceState, Params } from '../state';
+import { commandUpdates, SETPOINT_MAX, SETPOINT_MIN, type CommandName } from '../thermostats';
+
+/** The thermostat of a command: it must be reachable, and a change needs the right to change it. */
+function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
+  const d = deviceFor(ctx.services, signedIn(ctx), ctx.params.id, need);
+  reachable(d);
+  return d;
+}
+
+const ok = (body: unknown): Reply => ({ status: 200, body });
+
+/** Copies of the fields the caller gave, laid over the stored record. */
+function merged(stored: Params, body: Params, names: readonly string[]): Params {
+  const next = { ...stored };
+  for (const name of names) if (body[name] !== undefined) next[name] = body[name];
+  return next;
+}
+
+function setpointField(body: Params, name: string): void {
+  const value = body[name];
+  if (value === undefined) return;
+  if (
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < SETPOINT_MIN ||
+    value > SETPOINT_MAX
+  ) {
+    throw new HttpError(
+      400,
+      `${name} must be a setpoint index from ${SETPOINT_MIN} to ${SETPOINT_MAX}`,
+    );
+  }
+}
+
+type SettingKey = 'awaySettings' | 'vacation' | 'auxSettings' | 'adrConfig' | 'adrState';
+
+/** A settings record read with GET and changed field by field with POST. */
+function setting(
+  path: string,
+  key: SettingKey,
+  names: readonly string[],
+  setpoints: string[] = [],
+): Route[] {
+  return [
+    {
+      method: 'GET',
+      path,
+      auth: 'bearer',
+      handle: (ctx) => ok({ ...thermostat(ctx, 'READ').settings[key] }),
+    },
+    {
+      method: 'POST',
+      path,
+      auth: 'bearer',
+      handle: (ctx) => {
+        const d = thermostat(ctx, 'WRITE');
+        const body = bodyRecord(ctx.body);
+        setpoints.forEach((name) => setpointField(body, name));
+        d.settings[key] = merged(d.settings[key], body, names);
+        return ok({ ...d.settings[key] });
+      },
+    },
+  ];
+}
+
+/** A record the thermostat keeps whole: GET gives it, POST replaces it. */
+function wholeRecord(
+  path: string,
+  key: 'holidays' | 'learning',
+  check: (body: Params) => void,
+): Route[] {
+  return [
+    {
+      method: 'GET',
+      path,
+      auth: 'bearer',
+      handle: (ctx) => ok(structuredClone(thermostat(ctx, 'READ').settings[key])),
+    },
+    {
+      method: 'POST',
+      path,
+      auth: 'bearer',
+      handle: (ctx) => {
+        const d = thermostat(ctx, 'WRITE');
+        const body = bodyRecord(ctx.body);
+        check(body);
+        d.settings[key] = structuredClone(body);
+        return ok(structuredClone(body));
+      },
+    },
+  ];
+}
+
+/** A command the control screens send; it answers with the thermostat's new live data. */
+function command(path: string, name: CommandName): Route {
+  return {
+    method: 'POST',
+    path,
+    auth: 'bearer',
+    handle: (ctx) => {
+      const d = thermostat(ctx, 'WRITE');
+      const body = bodyRecord(ctx.body);
+      const updates = commandUpdates(name, d.live, body);
+      if (name === 'messages') d.settings.messages.push(String(updates.message));
+      return ok(changeLive(ctx.services, d, updates));
+    },
+  };
+}
+
+function checkSchedule(body: Params): void {
+  if (!Array.isArray(body.sched) || body.sched.length !== 7) {
+    throw new HttpError(400, 'sched must hold the seven days, Monday first');
+  }
+}
+
+function alertOf(settings: DeviceSettings, id: unknown): Params {
+  const alert = settings.alerts.alerts.find((entry) => entry.id === id);
+  if (!alert) throw new HttpError(404, 'Alert not found');
+  return alert;
+}
+
+function itemNames(body: Params): string[] {
+  const items = body.items;
+  if (!Array.isArray(items) || items.some((item) => typeof item !== 'string' || item === '')) {
+    throw new HttpError(400, 'items must be a list of data item names');
+  }
+  return items as string[];
+}
+
+function itemWrites(body: Params): { name: string; value: number }[] {
+  const items = body.items;
+  const valid =
+    Array.isArray(items) &&
+    items.every(
+      (item) =>
+        item !== null &&
+        typeof item === 'object' &&
+        typeof (item as Params).name === 'string' &&
+        typeof (item as Params).value === 'number' &&
+        Number.isFinite((item as Params).value),
+    );
+  if (!valid)
+    throw new HttpError(400, 'items must be a list of { name, value } with numeric values');
+  return items as { name: string; value: number }[];
+}
+
+const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
+  method,
+  path,
+  auth: 'bearer',
+  handle,
+});
+
+/** Thermostat settings and commands ("/cmd/<id>/..."): each goes to the thermostat itself. */
+export const commandsRoutes: RouteGroup = {
+  name: 'commands',
+  mount: '/api',
+  denyStatus: 403,
+  routes: [
+    route('GET', '/cmd/:id/adr', (ctx) => ok({ ...thermostat(ctx, 'READ').settings.adrState })),
+    route('GET', '/cmd/:id/alerts', (ctx) =>
+      ok(structuredClone(thermostat(ctx, 'READ').settings.alerts)),
+    ),
+    route('POST', '/cmd/:id/alerts', (ctx) => {
+      const d = thermostat(ctx, 'WRITE');
+      const { alerts, version } = bodyRecord(ctx.body);
+      if (!Array.isArray(alerts)) throw new HttpError(400, 'alerts must be a list');
+      if (version !== d.settings.alerts.version) {
+        throw new HttpError(
+          400,
+          `This thermostat takes alerts of version ${d.settings.alerts.version}`,
+        );
+      }
+      d.settings.alerts = { alerts: structuredClone(alerts) as Params[], version };
+      return ok(structuredClone(d.settings.alerts));
+    }),
+    route('PUT', '/cmd/:id/alerts', (ctx) => {
+      // Resetting an alert clears it and starts its count again.
+      const d = thermostat(ctx, 'WRITE');
+      const alert = alertOf(d.settings, bodyRecord(ctx.body).alert);
+      alert.active = false;
+      alert.current = 0;
+      return ok({ ...alert });
+    }),
+    ...setting('/cmd/:id/awaySettings', 'awaySettings', ['mode', 'csp', 'hsp'], ['csp', 'hsp']),
+    ...setting('/cmd/:id/vacation', 'vacation', ['start', 'stop']),
+    ...setting(
+      '/cmd/:id/auxSettings',
+      'auxSettings',
+      ['mode', 'programType', 'schedule', 'sensor', 'setpoint', 'polarity_nc'],
+      ['setpoint'],
+    ),
+    route('GET', '/cmd/:id/schedule', (ctx) =>
+      ok(structuredClone(thermostat(ctx, 'READ').settings.schedule)),
+    ),
+    route('POST', '/cmd/:id/schedule', (ctx) => {
+      const d = thermostat(ctx, 'WRITE');
+      const body = bodyRecord(ctx.body);
+      // The schedule switch sends `enabled` alone and is answered like the other commands.
+      if (Object.keys(body).length === 1 && 'enabled' in body) {
+        d.settings.schedule = { ...d.settings.schedule, enabled: Boolean(body.enabled) };
+        return ok(changeLive(ctx.services, d, { progOn: body.enabled ? 1 : 0 }));
+      }
+      checkSchedule(body);
+      const type = body.type === undefined ? d.settings.schedule.type : Number(body.type);
+      if (!Number.isInteger(type) || Number(type) < 0 || Number(type) > 4) {
+        throw new HttpError(400, 'type must be a schedule type from 0 to 4');
+      }
+      d.settings.schedule = structuredClone({ ...body, type });
+      const enabled = body.enabled === undefined ? d.live.progOn : body.enabled ? 1 : 0;
+      changeLive(ctx.services, d, { progType: type, progOn: enabled });
+      return ok(structuredClone(d.settings.schedule));
+    }),
+    ...wholeRecord('/cmd/:id/schedule/learning', 'learning', (body) => {
+      if (typeof body.activeDays !== 'number' || !Array.isArray(body.sched)) {
+        throw new HttpError(400, 'activeDays and sched are required');
+      }
+    }),
+    ...wholeRecord('/cmd/:id/holidays', 'holidays', () => undefined),
+    ...setting(
+      '/cmd/:id/adr/config',
+      'adrConfig',
+      [
+        'adrEnabled',
+        'adrCspDelta',
+        'adrHspDelta',
+        'adrCspFixed',
+        'adrHspFixed',
+        'adrHspMin',
+        'adrCspMax',
+        'adrPriceTrigger',
+        'adrAction',
+      ],
+      ['adrCspFixed', 'adrHspFixed', 'adrHspMin', 'adrCspMax'],
+    ),
+    route('GET', '/cmd/:id/adr/history', (ctx) =>
+      ok(structuredClone(thermostat(ctx, 'READ').settings.adrHistory)),
+    ),
+    route('GET', '/cmd/:id/adr/history/:event', (ctx) => {
+      const event = thermostat(ctx, 'READ').settings.adrHistory.find(
+        (entry) => entry._id === ctx.params.event,
+      );
+      if (!event) throw new HttpError(404, 'Event not found');
+      return ok({ ...event });
+    }),
+    command('/cmd/:id/messages', 'messages'),
+    command('/cmd/:id/forceUnocc', 'forceUnocc'),
+    command('/cmd/:id/name', 'name'),
+    command('/cmd/:id/emheat', 'emheat'),
+    route('POST', '/cmd/:id/readindex', (ctx) => {
+      // A read: the right to see the thermostat is enough.
+      const d = thermostat(ctx, 'READ');
+      const values: Record<string, number> = {};
+      // An item the thermostat has never been written reads as 0, as a fresh register would.
+      for (const name of itemNames(bodyRecord(ctx.body))) values[name] = d.dataItems[name] ?? 0;
+      return ok(values);
+    }),
+    command('/cmd/:id/overrideTime', 'overrideTime'),
+    command('/cmd/:id/fan', 'fan'),
+    command('/cmd/:id/variablefan', 'variablefan'),
+    command('/cmd/:id/msp', 'msp'),
+    route('POST', '/cmd/:id/writeindex', (ctx) => {
+      const d = thermostat(ctx, 'WRITE');
+      const writes = itemWrites(bodyRecord(ctx.body));
+      const liveChanges: Params = {};
+      for (const { name, value } of writes) {
+        d.dataItems[name] = value;
+        if (typeof d.live[name] === 'number') liveChanges[name] = value;
+      }
+      changeLive(ctx.services, d, liveChanges);
+      return ok({ items: writes.map(({ name, value }) => ({ name, value })) });
+    }),
+    command('/cmd/:id/away', 'away'),
+  ],
+};
