@@ -201,3 +201,18 @@ test('a logout of a user without enrolments removes no endpoint and still ends s
   expect(endpointRemovals()).toEqual([]);
   expectSignedOutAndEmpty(setup.store.getState());
 });
+
+test('a soft logout whose stop fails still signs out, keeping the remembered sign-in', async () => {
+  await signedInAndEnrolled();
+  jest
+    .spyOn(app.location, 'stopGeofencingAsync')
+    .mockRejectedValueOnce(new Error('Location services are busy'));
+  const { routes, navigation } = screenNavigation();
+
+  await expect(app.logout.handleSoftLogout(navigation)).resolves.toBeUndefined();
+
+  expect(routes).toEqual(['AuthLoading', 'Unauth']);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expectSignedOutAndEmpty(app.setup.store.getState());
+  expect(await app.credentials.hasPassword()).toEqual({ success: true, data: true });
+});
