@@ -6,13 +6,18 @@ import {
   getStateFromPath,
   type NavigationAction,
 } from '@react-navigation/native';
-import { returnSuccess, type CloudResult, type MyGeofencingEndpoint } from 'ui-utils';
+import {
+  returnSuccess,
+  type AppThunk,
+  type CloudResult,
+  type MyGeofencingEndpoint,
+} from 'ui-utils';
 
 import * as appState from '../platform/appState';
 import { addLinkListener } from '../platform/deepLinks';
 import * as keyValueStore from '../platform/keyValueStore';
 import * as reachability from '../platform/reachability';
-import type { AppStoreLike, AppThunk } from '../signin/storeTypes';
+import type { AppStoreLike } from '../signin/storeTypes';
 import { GET_THIS_ENDPOINT_IDENTIFIER } from '../utils/GeofencingUtils';
 import { getPathFromURL } from './getPathFromURL';
 import { takeLaunchURL } from './launchURL';

@@ -45,3 +45,8 @@ export function pageOrigin(): string | undefined {
     ? location.origin
     : undefined;
 }
+
+/** The overrides this build was configured with, if any. */
+export function configuredAddressOverrides(): CloudAddressOverrides | undefined {
+  return cloudAddressOverrides(process.env.EXPO_PUBLIC_CALVANE_BASE, pageOrigin());
+}

@@ -1,9 +1,5 @@
 // What the sign-in helpers need of the store and its action sets, as `StoreSetup` hands them over.
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { CloudResult, RootState } from 'ui-utils';
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
+import type { AppDispatch, AppThunk, AsyncAction, RootState } from 'ui-utils';
 
 export interface AppStoreLike {
   dispatch: AppDispatch;
@@ -12,14 +8,14 @@ export interface AppStoreLike {
 
 export interface SignInActions {
   auth: {
-    login(email: string, password: string, silent?: boolean): AppThunk<Promise<CloudResult>>;
+    login(email: string, password: string, silent?: boolean): AsyncAction;
     logout(): AppThunk<Promise<void>>;
   };
   geofencing: {
     removeGeofencingEndpointForLocation(
       locationID: string,
       endpointIdentifier: string,
-    ): AppThunk<Promise<CloudResult>>;
+    ): AsyncAction;
     saveBackgroundFences(arr: string[]): AppThunk<unknown>;
     addBackgroundFence(locationID: string): AppThunk<unknown>;
     removeBackgroundFence(locationID: string): AppThunk<unknown>;

@@ -2,7 +2,13 @@
 // the background location service, which posts each entry and exit to the collection endpoint by
 // itself (also while the app is closed). This module configures that service, keeps the store's
 // list of fenced locations in step with it, and acts on the collection endpoint's replies.
-import { returnFailure, returnSuccess, type CloudResult } from 'ui-utils';
+import {
+  CloudEnvironments,
+  returnFailure,
+  returnSuccess,
+  type CloudEnvironmentName,
+  type CloudResult,
+} from 'ui-utils';
 
 import type {
   BackgroundGeolocationConfig,
@@ -13,7 +19,8 @@ import type {
   HttpEvent,
   Location,
 } from '../platform/backgroundGeolocation';
-import type { SignInSetup } from '../signin/storeTypes';
+import { GEOFENCE_COLLECTION_PATH, type CloudAddressOverrides } from '../signin/cloudAddresses';
+import type { AppStoreLike, SignInActions } from '../signin/storeTypes';
 
 /** The smallest fence radius, in metres, and the radius of a fence created without one. */
 export const MIN_GEOFENCE_RADIUS = 400;
@@ -59,7 +66,9 @@ export interface BackgroundGeolocationLike {
   getCurrentPosition(request?: CurrentPositionRequest): Promise<Location>;
 }
 
-export interface BackgroundGeofencingDependencies extends SignInSetup {
+export interface BackgroundGeofencingDependencies {
+  store: AppStoreLike;
+  actions: Pick<SignInActions, 'geofencing'>;
   geolocation: BackgroundGeolocationLike;
   /** Where the background location service posts its records. */
   collectionUrl: string;
@@ -94,6 +103,20 @@ export const BACKGROUND_PERMISSION_RATIONALE = {
   positiveAction: 'Change to "{backgroundPermissionOptionLabel}"',
   negativeAction: 'Cancel',
 } as const;
+
+/**
+ * Where the records go: the collection path of the production REST host for production and
+ * staging, of the development REST host for both development environments; the configured
+ * service's own when the build names one.
+ */
+export function geofenceCollectionAddress(
+  env: CloudEnvironmentName,
+  overrides?: CloudAddressOverrides,
+): string {
+  if (overrides) return overrides.geofenceCollectionAPI;
+  const host = env === 'DEV' || env === 'NEW_DEV' ? CloudEnvironments.DEV : CloudEnvironments.PROD;
+  return `${host.api}${GEOFENCE_COLLECTION_PATH}`;
+}
 
 /** The configuration the background location service runs with. */
 export function backgroundGeofencingConfig(
