@@ -116,20 +116,6 @@ export type { SensorClass, SensorRow } from './utils/SensorRow';
 export type { DatamapItem } from './utils/DatamapItem';
 export { DeviceUtils } from './utils/DeviceUtils';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
-export * as Shade from './model/Shade';
-export { ShadeCreate } from './model/ShadeCreate';
-export type { Thermostat, SlewResult, GetDataOptions, Units } from './model/Thermostat';
-export type { LiveData } from './model/LiveData';
-export * as Types from './model/Types';
-export { Tempo } from './model/Tempo';
-export type { TempoCodec, SlewerLike } from './model/Tempo';
-export { Verse } from './model/Verse';
-export type { VerseRecord, FamilyKey, ModelType } from './model/Verse';
-export { featureNames } from './model/featureNames';
-export type { FeatureKey } from './model/featureNames';
-export type { FeatureValue } from './model/FeatureSet';
-export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
-export { What } from './utils/What';
 
 // The action sets that keep the store in step with the service.
 export type { AppDispatch, AppThunk, AsyncAction, GetState } from './store/actions/thunks';
