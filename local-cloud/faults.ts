@@ -1,7 +1,7 @@
 // Faults a test asks for: the next requests to a path fail, lose their connection or never get an
 // answer, and replies come late.
 
-export type FaultMode = 'reply' | 'drop' | 'hang';
+export type FaultMode = 'reply' | 'drop' | 'cut' | 'hang';
 
 export interface FailNextSpec {
   /** An exact path ('/api/users/me'), or a prefix ending in '*' ('/api/devices/*'). */
@@ -9,7 +9,13 @@ export interface FailNextSpec {
   method?: string;
   /** How many requests fail; 1 unless given. */
   count?: number;
-  /** 'reply' answers with status and body; 'drop' destroys the connection; 'hang' never answers. */
+  /**
+   * 'reply' answers with status and body; 'drop' destroys the connection; 'cut' sends the headers
+   * of an answer and destroys the connection before its body; 'hang' never answers. A browser
+   * quietly resends a request whose kept-alive connection was dropped before any answer, so a
+   * browser test that counts the app's attempts cuts the connection instead: to the app both are
+   * a request without a reply.
+   */
   mode?: FaultMode;
   status?: number;
   /** The reply body: a record as JSON, a text as plain text; a `{ message, code }` body unless given. */
@@ -30,7 +36,10 @@ export interface DelaySpec {
 }
 
 export type FaultAction =
-  { mode: 'reply'; status: number; body: unknown } | { mode: 'drop' } | { mode: 'hang' };
+  | { mode: 'reply'; status: number; body: unknown }
+  | { mode: 'drop' }
+  | { mode: 'cut' }
+  | { mode: 'hang' };
 
 interface Rule {
   path: string;
