@@ -2,11 +2,11 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { ScreenMetrics } from '../components';
 import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
 import { withScreenProps } from './ScreenProps';
@@ -71,16 +71,13 @@ export const AUTH_SWITCH_ROUTES: readonly RouteConfig<AuthSwitchParamList>[] = [
   { name: 'Online', screen: AuthDrawer, path: '' },
   {
     name: 'Offline',
-    screen: placeholderScreen('Connection Lost'),
+    screen: OfflineScreen,
     path: 'Offline',
-    // The one route of the switch with a header: the title and nothing to go back to.
-    options: () => ({
+    // The one route of the switch with a header: its title, and nothing to go back to.
+    options: (props) => ({
       ...stackNavigatorConfig,
+      ...offlineScreenOptions(props),
       headerShown: true,
-      title: 'Connection Lost',
-      headerLeft: () => null,
-      headerRight: () => null,
-      gestureEnabled: false,
     }),
   },
 ];
