@@ -76,7 +76,8 @@ test('no reply at start: two sign-in attempts, the network-error screen, and "Tr
     path: '/api/users/auth/login',
     email: user.email,
     count: 2,
-    mode: 'drop',
+    // Cut, not dropped: the browser would resend a dropped request by itself.
+    mode: 'cut',
   });
   await page.reload();
   await expect(page.getByText(NO_REPLY)).toBeVisible({ timeout: 15_000 });

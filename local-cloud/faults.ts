@@ -1,7 +1,7 @@
 // Faults a test asks for: the next requests to a path fail, lose their connection or never get an
 // answer, and replies come late.
 
-export type FaultMode = 'reply' | 'drop' | 'hang';
+export type FaultMode = 'reply' | 'drop' | 'cut' | 'hang';
 
 export interface FailNextSpec {
   /** An exact path ('/api/users/me'), or a prefix ending in '*' ('/api/devices/*'). */
@@ -9,7 +9,13 @@ export interface FailNextSpec {
   method?: string;
   /** How many requests fail; 1 unless given. */
   count?: number;
-  /** 'reply' answers with status and body; 'drop' destroys the connection; 'hang' never answers. */
+  /**
+   * 'reply' answers with status and body; 'drop' destroys the connection; 'cut' sends the headers
+   * of an answer and destroys the connection before its body; 'hang' never answers. A browser
+   * quietly resends a request whose kept-alive connection was dropped before any answer, so a
+   * browser test that counts the app's attempts cuts the connection instead: to the app both are
+   * a request without a reply.
+   */
   mode?: FaultMode;
   status?: number;
   /** The reply body: a record as JSON, a text as plain text; a `{ message, code }` body unless given. */
@@ -29,8 +35,18 @@ export interface DelaySpec {
   ms: number;
 }
 
+export interface FailRecordsSpec {
+  /** Only records of this location; every record unless given. */
+  locationID?: string;
+  /** How many records fail; 1 unless given. */
+  count?: number;
+}
+
 export type FaultAction =
-  { mode: 'reply'; status: number; body: unknown } | { mode: 'drop' } | { mode: 'hang' };
+  | { mode: 'reply'; status: number; body: unknown }
+  | { mode: 'drop' }
+  | { mode: 'cut' }
+  | { mode: 'hang' };
 
 interface Rule {
   path: string;
@@ -58,6 +74,7 @@ function emailMatches(email: string | undefined, body: unknown): boolean {
 export class FaultPlan {
   private rules: Rule[] = [];
   private delays: { path: string; method?: string; ms: number }[] = [];
+  private recordFaults: { locationID?: string; remaining: number }[] = [];
 
   failNext(spec: FailNextSpec): void {
     const mode = spec.mode ?? 'reply';
@@ -85,9 +102,29 @@ export class FaultPlan {
     if (spec.ms > 0) this.delays.push({ path, method: spec.method, ms: spec.ms });
   }
 
+  /** The next records posted to the geofence collection endpoint are answered 500, one by one. */
+  failRecords(spec: FailRecordsSpec = {}): void {
+    this.recordFaults.push({
+      locationID: spec.locationID,
+      remaining: Math.max(1, spec.count ?? 1),
+    });
+  }
+
   clear(): void {
     this.rules = [];
     this.delays = [];
+    this.recordFaults = [];
+  }
+
+  /** Whether this collection record fails, used up by taking it. */
+  takeRecordFault(locationID: string): boolean {
+    const fault = this.recordFaults.find(
+      (f) => f.locationID === undefined || f.locationID === locationID,
+    );
+    if (!fault) return false;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.recordFaults = this.recordFaults.filter((f) => f !== fault);
+    return true;
   }
 
   /** The fault for this request, used up by taking it. */

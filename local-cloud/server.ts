@@ -187,6 +187,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       req.socket.destroy();
       return;
     }
+    if (fault?.mode === 'cut') {
+      // The promised body never comes: the headers go out, then the connection.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+      res.write('{', () => req.socket.destroy());
+      return;
+    }
     if (fault?.mode === 'hang') {
       hung.add(res);
       res.on('close', () => hung.delete(res));

@@ -51,17 +51,33 @@ const ROUTES: typeof TOP_ROUTES = TOP_ROUTES.map((route) =>
 const handOver = (container: NavigationContainerRef<AppParamList> | null) =>
   setTopLevelNavigator(container ?? undefined);
 
-export async function renderAppNavigation(
-  ref: React.Ref<NavigationContainerRef<AppParamList>> = handOver,
-): Promise<void> {
+function demoStore() {
   const store = configureStore({ reducer: rootReducer });
   // The home screen keeps the selection (L1, D1) only for a location and thermostat the user has.
   seedSignedIn(store);
+  return store;
+}
+
+export interface AppNavigationOptions {
+  /** The screen of the top route `Auth`; the stand-in above by default. */
+  auth?: React.ComponentType<StackScreenProps<AppParamList, 'Auth'>>;
+  /** The store the screens read; a signed-in demo store by default. */
+  store?: React.ComponentProps<typeof Provider>['store'];
+}
+
+export async function renderAppNavigation(
+  ref: React.Ref<NavigationContainerRef<AppParamList>> = handOver,
+  { auth, store }: AppNavigationOptions = {},
+): Promise<void> {
+  const routes: typeof TOP_ROUTES = auth
+    ? TOP_ROUTES.map((route) => (route.name === 'Auth' ? { ...route, screen: auth } : route))
+    : ROUTES;
+  const shownStore = store ?? demoStore();
   await render(
-    <Provider store={store}>
+    <Provider store={shownStore}>
       <NavigationContainer ref={ref}>
         <Switch.Navigator initialRouteName="AuthLoading">
-          {ROUTES.map((route) => (
+          {routes.map((route) => (
             <Switch.Screen key={route.name} name={route.name} component={route.screen} />
           ))}
         </Switch.Navigator>

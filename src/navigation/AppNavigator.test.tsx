@@ -155,7 +155,8 @@ test.each<Scenario>([
   const [, steps, path, params] = row as Scenario;
   const store = await renderTop();
   await run(store, steps);
-  expect(shown().path).toEqual(path);
+  // The signed-in container draws its own navigation below `Auth`.
+  expect(shown().path.slice(0, path.length)).toEqual(path);
   // A form screen adds its own handlers (the back guard's) to the parameters it was opened with.
   if (params) expect(shown().params).toMatchObject(params);
 });

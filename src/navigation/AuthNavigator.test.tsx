@@ -8,6 +8,7 @@ import {
 } from '../../test/appNavigation';
 import { settle } from '../../test/settle';
 import { navigate } from '../signin/NavigationService';
+import { drawerWidth } from './AuthNavigator';
 import { AUTH_PATH_CONFIG, getActionFromPath } from './pathConfigs';
 
 const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];
@@ -57,4 +58,11 @@ test('a path that matches no route changes nothing', async () => {
   await settle(() => openPath('nowhere/at/all'));
 
   expect(focusedStack()).toEqual(['HomeScreen', 'EditAccountEmail']);
+});
+
+test.each([
+  ['a phone in portrait', 390, 844, 331.5],
+  ['a tablet', 1024, 768, 512],
+])('the side menu on %s (%i × %i) is %s wide', (_name, width, height, expected) => {
+  expect(drawerWidth(Math.min(width, height), Math.max(width, height))).toBeCloseTo(expected);
 });

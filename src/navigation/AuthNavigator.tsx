@@ -1,11 +1,11 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { ScreenMetrics } from '../components';
 import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
@@ -42,9 +42,12 @@ function AuthStack(): React.JSX.Element {
 /** The side menu: it receives the drawer's navigation and `screenProps`. */
 const DrawerMenu = withScreenProps<DrawerMenuProps>(SideMenu);
 
-function drawerWidth(): number {
-  const { width, height } = Dimensions.get('window');
-  return Math.min(0.85 * Math.min(width, height), Math.max(width, height) / 2);
+/** The side menu's width: 85% of the window's shorter side, at most half of its longer side. */
+export function drawerWidth(
+  vmin: number = ScreenMetrics.getVmin(),
+  vmax: number = ScreenMetrics.getVmax(),
+): number {
+  return Math.min(0.85 * vmin, vmax / 2);
 }
 
 // Measured once, when the navigation is first built.
@@ -66,7 +69,17 @@ function AuthDrawer(): React.JSX.Element {
 /** The signed-in switch: the online app (drawer around the stack) or the offline screen. */
 export const AUTH_SWITCH_ROUTES: readonly RouteConfig<AuthSwitchParamList>[] = [
   { name: 'Online', screen: AuthDrawer, path: '' },
-  { name: 'Offline', screen: OfflineScreen, path: 'Offline', options: offlineScreenOptions },
+  {
+    name: 'Offline',
+    screen: OfflineScreen,
+    path: 'Offline',
+    // The one route of the switch with a header: its title, and nothing to go back to.
+    options: (props) => ({
+      ...stackNavigatorConfig,
+      ...offlineScreenOptions(props),
+      headerShown: true,
+    }),
+  },
 ];
 
 const SWITCH_SCREENS = AUTH_SWITCH_ROUTES.map((route) => ({

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
 
 import { AuthNavigator } from './AuthNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -23,20 +24,23 @@ const DefaultLoadingScreen = placeholderScreen('Calvane');
 
 /**
  * The screen of the top route `Auth`: it holds the selection, hands it to every signed-in screen
- * as `screenProps`, and runs the refresh loop while it is shown. Each visit of the route builds a
+ * as `screenProps`, and runs the refresh loop while it is shown. It works on the store of the
+ * surrounding provider. Each visit of the route builds a
  * new container; leaving the route closes it with its timers and listeners.
  */
 export function createSignedInContainer(
-  services: SignedInServices,
+  services: Omit<SignedInServices, 'store'>,
   { LoadingScreen = DefaultLoadingScreen }: SignedInContainerOptions = {},
 ): React.ComponentType<SignedInContainerProps> {
   function SignedInContainer({ navigation }: SignedInContainerProps): React.JSX.Element {
     const [view, setView] = useState<SignedInView>({ ready: false, locationID: '', deviceID: '' });
     const controller = useRef<SignedInController | undefined>(undefined);
+    // The store the screens read, so the selection is judged on what they show.
+    const store = useStore() as SignedInServices['store'];
 
     useEffect(() => {
       const current = new SignedInController(
-        services,
+        { ...services, store },
         // The top navigator's navigation object offers more than the container uses.
         navigation as unknown as ContainerNavigation,
         setView,
@@ -47,7 +51,7 @@ export function createSignedInContainer(
         current.unmount();
         if (controller.current === current) controller.current = undefined;
       };
-    }, [navigation]);
+    }, [navigation, store]);
 
     const screenProps = useMemo<ScreenProps>(
       () => ({

@@ -37,9 +37,12 @@ export function DrawerMenu({ navigation, screenProps }: DrawerMenuProps): React.
     return () => subscription.remove();
   }, [navigation]);
 
+  // The menu's routes belong to the stack inside the drawer's one route, which is named on the way.
+  const openInStack = (route: MenuRoute, params?: object, pop = false) =>
+    navigation.navigate('ScreenWithDrawer', { screen: route, params, pop });
+
   const goToScreen = (route: MenuRoute, params?: object) => {
-    // The stack inside the drawer takes the route; the drawer's own navigation is untyped.
-    (navigation.navigate as (name: MenuRoute, params?: object) => void)(route, params);
+    openInStack(route, params);
     setShowLocations(false);
   };
 
@@ -50,7 +53,8 @@ export function DrawerMenu({ navigation, screenProps }: DrawerMenuProps): React.
 
   const handlePressDevice = (id: string) => {
     onChangeDevice(id);
-    navigation.navigate('HomeScreen', { deviceID: id, locationID }, { pop: true });
+    // Back to the home screen underneath, not a second one on top.
+    openInStack('HomeScreen', { deviceID: id, locationID }, true);
     navigation.closeDrawer();
   };
 

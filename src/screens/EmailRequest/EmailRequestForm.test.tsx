@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CloudResult } from 'ui-utils';
 
 import { BACK_QUESTION } from '../../components';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import { EmailConfirmationForm } from '../EmailConfirmationScreen/EmailConfirmationForm';
 import { ForgotPasswordForm } from '../ForgotPasswordScreen/ForgotPasswordForm';
-import { ENTER_A_VALID_EMAIL, type AccountMailOperations } from './EmailRequestForm';
+import { startTestCloud, until, type TestCloud } from '../../../test/fixtures/cloud';
+import { ENTER_A_VALID_EMAIL } from './EmailRequestForm';
 
 const KINDS = [
   {
@@ -15,8 +15,8 @@ const KINDS = [
     route: 'ForgotPasswordScreen',
     testID: 'forgot-password',
     button: 'Reset Password',
-    operation: 'forgotPassword' as const,
-    success: 'A password reset link has been sent to ada@example.com.',
+    path: '/actions/passwordReset',
+    success: 'A password reset link has been sent to Ada@Example.com.',
     failure: 'Failed to send password reset link.\n\nUser not found.',
   },
   {
@@ -25,50 +25,55 @@ const KINDS = [
     route: 'EmailConfirmationScreen',
     testID: 'email-confirmation',
     button: 'Resend Email',
-    operation: 'resendConfirmationEmail' as const,
-    success: 'A confirmation email has been resent to ada@example.com.',
+    path: '/actions/confirmAccountResend',
+    success: 'A confirmation email has been resent to Ada@Example.com.',
     failure: 'Failed to resend confirmation email.\n\nUser not found.',
   },
 ];
 
-function fakeOperations(result: CloudResult) {
-  const sent: [string, unknown][] = [];
-  const operations: AccountMailOperations = {
-    forgotPassword: async (args) => {
-      sent.push(['forgotPassword', args]);
-      return result;
-    },
-    resendConfirmationEmail: async (args) => {
-      sent.push(['resendConfirmationEmail', args]);
-      return result;
-    },
-  };
-  return { sent, operations };
+let cloud: TestCloud;
+
+beforeAll(async () => {
+  cloud = await startTestCloud();
+});
+afterAll(() => cloud.stop());
+beforeEach(() => cloud.control.reset());
+
+// What the users service received from the screen, in order.
+function sent(): [string, unknown][] {
+  return cloud.control
+    .requests({ path: '/api/users/actions/*' })
+    .map((request) => [request.path.replace('/api/users', ''), request.body]);
 }
 
 describe.each(KINDS)('$kind', (kind) => {
-  async function open(params?: object, result: CloudResult = { success: true }) {
-    const { sent, operations } = fakeOperations(result);
-    const stack = await renderScreenStack({
+  async function open(params?: object) {
+    return renderScreenStack({
       name: kind.route,
       component: kind.component,
       params,
-      props: { operations },
+      props: { operations: cloud.client().user },
       below: 'LoginScreen',
     });
-    return { sent, ...stack };
   }
+
+  // The service's reply arrives over real I/O, after the press.
+  const press = async () => {
+    await settle(() => fireEvent.press(button()));
+    await until(() => screen.queryByTestId('form-loading') === null);
+    await settle();
+  };
 
   const field = () => screen.getByTestId(`${kind.testID}-email`);
   const button = () => screen.getByTestId(`${kind.testID}-submit`);
   const type = (text: string) => settle(() => fireEvent.changeText(field(), text));
 
   test('an address handed over shows in the field and can be sent at once', async () => {
-    const { sent } = await open({ email: 'ada@example.com' });
-    expect(field()).toHaveDisplayValue('ada@example.com');
+    await open({ email: cloud.demo.email });
+    expect(field()).toHaveDisplayValue(cloud.demo.email);
     expect(button()).toBeEnabled();
-    await settle(() => fireEvent.press(button()));
-    expect(sent).toEqual([[kind.operation, { email: 'ada@example.com' }]]);
+    await press();
+    expect(sent()).toEqual([[kind.path, { email: cloud.demo.email }]]);
   });
 
   test.each([
@@ -88,20 +93,21 @@ describe.each(KINDS)('$kind', (kind) => {
   test.each(['ada', 'ada@example', ' ada@example.com', 'see ada@example.com'])(
     'the address "%s" is refused before anything is sent',
     async (address) => {
-      const { sent } = await open();
+      await open();
       await type(address);
       // The "go" key checks like the button.
       await settle(() => fireEvent(field(), 'submitEditing'));
       expect(screen.getByText(ENTER_A_VALID_EMAIL)).toBeOnTheScreen();
-      expect(sent).toEqual([]);
+      expect(sent()).toEqual([]);
     },
   );
 
   test('a success names the address and, once closed, goes back', async () => {
-    const { sent, current } = await open();
-    await type('ada@example.com');
-    await settle(() => fireEvent.press(button()));
-    expect(sent).toEqual([[kind.operation, { email: 'ada@example.com' }]]);
+    const { current } = await open();
+    await type('Ada@Example.com');
+    await press();
+    // Sent as typed, and named so in the dialog.
+    expect(sent()).toEqual([[kind.path, { email: 'Ada@Example.com' }]]);
     expect(screen.getByText(kind.success)).toBeOnTheScreen();
     expect(current()).toBe(kind.route);
     await settle(() => fireEvent.press(screen.getByText('Close')));
@@ -109,13 +115,14 @@ describe.each(KINDS)('$kind', (kind) => {
   });
 
   test('a failure shows the reason and keeps the address', async () => {
-    const { current } = await open(undefined, {
-      success: false,
-      code: 404,
-      errorMessage: 'User not found.',
+    cloud.control.failNext({
+      path: `/api/users${kind.path}`,
+      status: 400,
+      body: { message: 'User not found.', code: 400 },
     });
+    const { current } = await open();
     await type('ada@example.com');
-    await settle(() => fireEvent.press(button()));
+    await press();
     expect(screen.getByText(kind.failure)).toBeOnTheScreen();
     await settle(() => fireEvent.press(screen.getByText('Close')));
     expect(current()).toBe(kind.route);
@@ -133,11 +140,10 @@ describe.each(KINDS)('$kind', (kind) => {
 });
 
 test('the confirmation screen names the sender in bold', async () => {
-  const { operations } = fakeOperations({ success: true });
   await renderScreenStack({
     name: 'EmailConfirmationScreen',
     component: EmailConfirmationForm,
-    props: { operations },
+    props: { operations: cloud.client().user },
   });
   expect(
     screen.getByText(

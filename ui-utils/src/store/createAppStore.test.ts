@@ -76,9 +76,7 @@ describe('the development checks', () => {
     store.dispatch(shade.updateLocalLiveData('t1', { spaceTemp: 130 }));
     store.dispatch({ type: actionTypes.AUTH_LOADING_END });
     expect(errors).not.toHaveBeenCalled();
-    expect((store.getState().device.shade.t1 as Thermostat | undefined)?.toObject().spaceTemp).toBe(
-      130,
-    );
+    expect((store.getState().device.shade.t1 as Thermostat).toObject().spaceTemp).toBe(130);
   });
 
   test('a value that is no plain data elsewhere is still reported', () => {
@@ -98,7 +96,7 @@ describe('the development checks', () => {
       id: 't1',
       data: ShadeCreate(hallway),
     });
-    (store.getState().device.shade.t1 as Thermostat | undefined)?.update({ spaceTemp: 131 });
+    (store.getState().device.shade.t1 as Thermostat).update({ spaceTemp: 131 });
     expect(() => store.dispatch({ type: actionTypes.AUTH_LOADING_END })).toThrow(
       /state mutation was detected between dispatches/,
     );
