@@ -8,7 +8,7 @@ for (const [link, title] of [
   ['/links.com/login', 'Sign In'],
   ['/links.com/signup', 'Create Account'],
   ['/links.com/forgot-password', 'Forgot Password'],
-  ['/links.com/verify-account/?token=abc', 'Verify Account'],
+  ['/links.com/verify-account/?token=abc', 'GO BACK'],
   ['/links.com/reset-password/?token=abc', 'Reset Password'],
 ] as const) {
   test(`a fresh start at ${link} opens "${title}"`, async ({ page }) => {
