@@ -104,5 +104,7 @@ export async function openAccountSettings(page: Page, user: TestUser): Promise<v
 
 /** The welcome screen of the signed-out app is shown. */
 export async function expectWelcome(page: Page): Promise<void> {
-  await expect(page.getByText('Welcome to Calvane')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Welcome to Calvane').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
 }
