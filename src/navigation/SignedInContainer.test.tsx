@@ -226,7 +226,11 @@ describe('the side menu', () => {
     }
     // A row's content lies inside its touchable drill-down.
     await settle(() => fireEvent.press(menu.getByTestId(`${testID}-content`)));
-    expect(shown()).toEqual({ path: [...SIGNED_IN, route], params });
+    const opened = shown();
+    expect(opened.path).toEqual([...SIGNED_IN, route]);
+    // A form screen keeps its own handlers among its parameters; the menu's are the others.
+    const given = Object.entries(opened.params ?? {}).filter(([, v]) => typeof v !== 'function');
+    expect(given.length > 0 ? Object.fromEntries(given) : undefined).toEqual(params);
     expect(menu.queryByTestId('drawer-location-list')).toBeNull();
   });
 
