@@ -42,3 +42,9 @@ test('the index offers the option, sensor and device rules', () => {
     new uiUtils.DeviceUtils(async () => ({ success: false })).getSensorsFromLiveData(t),
   ).toHaveLength(2);
 });
+
+test('the index offers the store factory and the sharing helpers', () => {
+  expect(typeof uiUtils.StoreUtils).toBe('function');
+  expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
+  expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
+});

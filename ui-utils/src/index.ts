@@ -117,6 +117,26 @@ export type { DatamapItem } from './utils/DatamapItem';
 export { DeviceUtils } from './utils/DeviceUtils';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
 
+// The store factory: environments, the one store, client and record of action sets.
+export {
+  CloudEnvironments,
+  type CloudEnvironment,
+  type CloudEnvironmentName,
+} from './cloud/CloudEnvironments';
+export {
+  StoreUtils,
+  deriveClientConfig,
+  type ClientConfig,
+  type StoreRecord,
+} from './store/StoreUtils';
+export { createAppStore, type AppStore } from './store/createAppStore';
+export { createActions, type Actions, type ActionsClient } from './store/createActions';
+export {
+  checkTokenExpiration,
+  TOKEN_EXPIRY_MARGIN_SECONDS,
+} from './store/actions/checkTokenExpiration';
+export { createAuthActions, type AuthActions } from './store/actions/auth';
+export { createSocketActions, TOKEN_TIMER_MS, type SocketActions } from './store/actions/socket';
 // The action sets that keep the store in step with the service.
 export type { AppDispatch, AppThunk, AsyncAction, GetState } from './store/actions/thunks';
 export {
