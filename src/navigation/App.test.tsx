@@ -1,9 +1,14 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { settle } from '../../test/settle';
 import App from './App';
 
-test('the root component renders', async () => {
+test('a first start without remembered credentials ends on the welcome screen', async () => {
   await render(<App />);
-  expect(screen.getByText('Calvane')).toBeTruthy();
+  await settle();
+
+  expect(screen.getByText('Welcome to Calvane')).toBeTruthy();
+  expect(screen.getByText('SIGN IN')).toBeTruthy();
+  expect(screen.queryByTestId('auth-loading-spinner')).toBeNull();
 });

@@ -1,3 +1,4 @@
+import { AuthLoadingScreen } from '../screens/AuthLoading';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AppParamList } from './routes';
@@ -5,7 +6,7 @@ import { Unauth } from './UnauthStack';
 
 /** The top switch; the first route is shown at start. Top routes match no paths themselves. */
 export const TOP_ROUTES: readonly RouteConfig<AppParamList>[] = [
-  { name: 'AuthLoading', screen: placeholderScreen('Calvane'), path: '' },
+  { name: 'AuthLoading', screen: AuthLoadingScreen, path: '' },
   { name: 'Auth', screen: placeholderScreen('Signed In'), path: '' },
   { name: 'Unauth', screen: Unauth, path: '' },
   {

@@ -10,7 +10,7 @@ const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];
 
 test('navigate reaches a screen of the signed-out stack from the loading screen', async () => {
   await renderAppNavigation();
-  expect(screen.getByText('Calvane')).toBeTruthy();
+  expect(screen.getByTestId('auth-loading-spinner')).toBeTruthy();
 
   await settle(() => navigate('LoginScreen', { errorMessage: 'Incorrect username/password.' }));
 
