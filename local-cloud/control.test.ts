@@ -230,3 +230,47 @@ test('the demo account is known to the control interface, and unknown control pa
     404,
   );
 });
+
+test('over HTTP the control interface plants device faults, moves thermostats and lists pairing codes', async () => {
+  const { AccessToken } = (await signIn()).body as { AccessToken: string };
+  const headers = { authorization: `Bearer ${AccessToken}`, 'content-type': 'application/json' };
+  const [deviceID] = [...cloud.services.state.devices.keys()];
+  const fan = () =>
+    call(`/api/cmd/${deviceID}/fan`, { method: 'POST', headers, body: JSON.stringify({ on: 1 }) });
+
+  expect((await post('/__control/devices/fault', { deviceID, status: 410, count: 2 })).status).toBe(
+    204,
+  );
+  expect(await fan()).toEqual({
+    status: 410,
+    body: { message: 'The thermostat is not connected', code: 410 },
+  });
+  expect((await fan()).status).toBe(410);
+  expect((await fan()).status).toBe(200);
+
+  expect(
+    (await post('/__control/devices/connection', { deviceID, connected: false })).body,
+  ).toMatchObject({
+    status: 'offline',
+  });
+  expect((await fan()).status).toBe(410);
+  expect(
+    (await post('/__control/devices/update', { deviceID, updates: { humidity: 55 } })).body,
+  ).toMatchObject({
+    humidity: 55,
+  });
+  expect((await post('/__control/devices/fault', { deviceID: 'nope', status: 403 })).status).toBe(
+    404,
+  );
+
+  expect(
+    (await post('/__control/pairable', { code: '111222', fwVer: 'TR3.04', name: 'Attic' })).status,
+  ).toBe(204);
+  expect((await call('/__control/pairable')).body).toContainEqual({
+    code: '111222',
+    fwVer: 'TR3.04',
+    name: 'Attic',
+  });
+  expect((await post('/__control/pairable', { code: '12', fwVer: 'TR3.04' })).status).toBe(400);
+  expect(await call('/__control/friend')).toEqual({ status: 200, body: cloud.friend });
+});

@@ -1,5 +1,5 @@
 import { changeLive } from './access';
-import type { DelaySpec, FailNextSpec } from './faults';
+import type { DelaySpec, FailNextSpec, FailRecordsSpec } from './faults';
 import { bodyRecord, HttpError, type Reply } from './http';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 import type { CloudServices } from './services';
@@ -70,6 +70,11 @@ export class LocalCloudControl {
     if (typeof spec.path !== 'string' || spec.path === '')
       throw new HttpError(400, 'path is required');
     this.services.faults.failNext(spec);
+  }
+
+  /** The next records posted to the geofence collection endpoint are answered 500. */
+  failCollectionRecords(spec: FailRecordsSpec = {}): void {
+    this.services.faults.failRecords(spec);
   }
 
   delay(spec: DelaySpec): void {
@@ -222,6 +227,15 @@ const controlRoutes: ControlRoute[] = [
   { method: 'GET', path: '/requests', handle: (c, _b, q) => c.requests(filterOf(q)) },
   { method: 'DELETE', path: '/requests', handle: (c) => c.clearRequests() },
   { method: 'POST', path: '/fail', handle: (c, b) => c.failNext(b as unknown as FailNextSpec) },
+  {
+    method: 'POST',
+    path: '/collection/fail',
+    handle: (c, b) =>
+      c.failCollectionRecords({
+        locationID: typeof b.locationID === 'string' ? b.locationID : undefined,
+        count: typeof b.count === 'number' ? b.count : undefined,
+      }),
+  },
   { method: 'POST', path: '/delay', handle: (c, b) => c.delay(b as unknown as DelaySpec) },
   { method: 'DELETE', path: '/faults', handle: (c) => c.clearFaults() },
   { method: 'POST', path: '/tokens/expire', handle: (c, b) => ({ count: c.expireTokens(b) }) },

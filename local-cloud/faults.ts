@@ -35,6 +35,13 @@ export interface DelaySpec {
   ms: number;
 }
 
+export interface FailRecordsSpec {
+  /** Only records of this location; every record unless given. */
+  locationID?: string;
+  /** How many records fail; 1 unless given. */
+  count?: number;
+}
+
 export type FaultAction =
   | { mode: 'reply'; status: number; body: unknown }
   | { mode: 'drop' }
@@ -67,6 +74,7 @@ function emailMatches(email: string | undefined, body: unknown): boolean {
 export class FaultPlan {
   private rules: Rule[] = [];
   private delays: { path: string; method?: string; ms: number }[] = [];
+  private recordFaults: { locationID?: string; remaining: number }[] = [];
 
   failNext(spec: FailNextSpec): void {
     const mode = spec.mode ?? 'reply';
@@ -94,9 +102,29 @@ export class FaultPlan {
     if (spec.ms > 0) this.delays.push({ path, method: spec.method, ms: spec.ms });
   }
 
+  /** The next records posted to the geofence collection endpoint are answered 500, one by one. */
+  failRecords(spec: FailRecordsSpec = {}): void {
+    this.recordFaults.push({
+      locationID: spec.locationID,
+      remaining: Math.max(1, spec.count ?? 1),
+    });
+  }
+
   clear(): void {
     this.rules = [];
     this.delays = [];
+    this.recordFaults = [];
+  }
+
+  /** Whether this collection record fails, used up by taking it. */
+  takeRecordFault(locationID: string): boolean {
+    const fault = this.recordFaults.find(
+      (f) => f.locationID === undefined || f.locationID === locationID,
+    );
+    if (!fault) return false;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.recordFaults = this.recordFaults.filter((f) => f !== fault);
+    return true;
   }
 
   /** The fault for this request, used up by taking it. */

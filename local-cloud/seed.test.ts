@@ -6,11 +6,21 @@ import { What } from '../ui-utils/src/utils/What';
 import { seedDemoData } from './seed';
 import { resolveSettings } from './settings';
 import { CloudState } from './state';
+import { initialLiveData } from './thermostats';
 
 const settings = resolveSettings({ jwtSecret: 'test' });
 const state = new CloudState();
 seedDemoData(state, settings.demo, settings.friend);
-const devices = [...state.devices.values()];
+// The thermostats waiting to be paired join the list as they will report themselves once paired.
+const devices = [
+  ...state.devices.values(),
+  ...[...state.pairable.values()].map((p) => ({
+    name: p.name,
+    fwVer: p.fwVer,
+    ownerId: '',
+    live: initialLiveData(`pairable-${p.code}`, p.name, p.fwVer),
+  })),
+];
 const demo = state.userByEmail(settings.demo.email);
 const friend = state.userByEmail(settings.friend.email);
 
@@ -36,7 +46,7 @@ test('every seeded thermostat builds a working model of its family in both units
 });
 
 test('the demo account sees several families and brands, one of them offline and one only to view', () => {
-  const visible = devices.filter((d) => demo && state.deviceAccess(demo.id, d));
+  const visible = [...state.devices.values()].filter((d) => demo && state.deviceAccess(demo.id, d));
   const verses = visible.map((d) => new Verse(d.fwVer));
   expect(new Set(verses.map((v) => v.family)).size).toBeGreaterThanOrEqual(4);
   expect(new Set(verses.map((v) => What.brand(v.toObject()))).size).toBeGreaterThanOrEqual(3);

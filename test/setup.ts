@@ -255,6 +255,10 @@ if (!nodeTier) {
       new Headers(init.headers).forEach((value: string, name: string) => {
         headers[name] = value;
       });
+      const body = init.body === undefined || init.body === null ? undefined : String(init.body);
+      // Node frames a body of a DELETE only by its length; unframed, it would be read as the start
+      // of the next request on the connection.
+      if (body !== undefined) headers['content-length'] ??= String(Buffer.byteLength(body));
       const request = transport.request(
         url,
         { method: init.method ?? 'GET', headers },
@@ -284,8 +288,7 @@ if (!nodeTier) {
         request.destroy();
         reject(new DOMException('Aborted', 'AbortError'));
       });
-      if (init.body !== undefined && init.body !== null) request.write(String(init.body));
-      request.end();
+      request.end(body);
     })) as typeof fetch;
 
   // Linking: the address that launched the app and the addresses opened while it runs, both set by

@@ -2,6 +2,7 @@ import type { RouteGroup } from '../router';
 import { commandsRoutes } from './commands';
 import { devicesRoutes } from './devices';
 import { geoRoutes } from './geo';
+import { GEOFENCE_COLLECTION_MOUNT, geofenceCollectionRoutes } from './geofenceCollection';
 import { grantsRoutes } from './grants';
 import { legacyRoutes } from './legacy';
 import { locationsRoutes } from './locations';
@@ -29,6 +30,7 @@ export const routeGroups: RouteGroup[] = [
   permissionsRoutes,
   utilRoutes,
   snapshotsRoutes,
+  geofenceCollectionRoutes,
 ];
 
 /** The groups of the REST API proper, the ones a batch may reach. */
@@ -36,4 +38,4 @@ export const restGroups: RouteGroup[] = routeGroups.filter((group) => group.moun
 
 /** Where the REST groups live. */
 export const REST_MOUNT = '/api';
-export const GEOFENCE_COLLECTION_MOUNT = '/api/services/collection/geofence/v1';
+export { GEOFENCE_COLLECTION_MOUNT };

@@ -363,3 +363,21 @@ test('the configuration: posts each record at once, at the body root, with no cr
     geofenceTemplate: { updated: 'timestamp', locationID: 'identifier', action: 'action' },
   });
 });
+
+test.each([
+  ['PROD', 'https://api.calvane.com/services/collection/geofence/v1'],
+  ['STG', 'https://api.calvane.com/services/collection/geofence/v1'],
+  ['DEV', 'https://api.calvane-dev.com/services/collection/geofence/v1'],
+  ['NEW_DEV', 'https://api.calvane-dev.com/services/collection/geofence/v1'],
+] as const)('the %s environment posts its records to %s', (env, address) => {
+  const { geofenceCollectionAddress } = require('./BackgroundGeofencingService');
+  expect(geofenceCollectionAddress(env)).toBe(address);
+});
+
+test("a build configured for its own service posts to that service's collection address", () => {
+  const { geofenceCollectionAddress } = require('./BackgroundGeofencingService');
+  const { cloudAddressOverrides } = require('../signin/cloudAddresses');
+  expect(geofenceCollectionAddress('PROD', cloudAddressOverrides('http://127.0.0.1:8080'))).toBe(
+    'http://127.0.0.1:8080/api/services/collection/geofence/v1',
+  );
+});

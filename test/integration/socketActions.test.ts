@@ -16,8 +16,12 @@ beforeEach(() => {
   hallway = [...cloud.services.state.devices.keys()][0] ?? '';
 });
 afterEach(async () => {
-  for (const app of made.splice(0)) await app.store.dispatch(app.actions.socket.disconnectSocket());
   jest.useRealTimers();
+  for (const app of made.splice(0)) {
+    await app.quiet();
+    await app.store.dispatch(app.actions.socket.disconnectSocket());
+    await app.quiet();
+  }
 });
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -27,6 +31,8 @@ const renewals = () => logged({ path: '/api/users/auth/token' });
 const reauths = () => logged({ method: 'REAUTH' });
 const streams = () => logged({ path: '/v1/ws.stream' });
 const subscribes = () => logged({ path: '/v1/ws.subscribe' });
+/** The thermostat's live data as the service holds it. */
+const service = () => cloud.services.state.devices.get(hallway)?.live ?? {};
 
 /** A store whose user is signed in with the thermostats loaded, optionally connected. */
 async function signedInStore(options: { connect?: boolean; loggedIn?: boolean } = {}) {
@@ -56,6 +62,16 @@ test('connecting marks the websocket connected and arms the token timer', async 
   const { socket } = await signedInStore();
   expect(socket()).toMatchObject({ connected: true, failed: false, subscribed: {} });
   expect(isTokenTimerArmed()).toBe(true);
+});
+
+test('a connection closed before its stream answered is not taken for a connected one', async () => {
+  const { store, actions, socket } = await signedInStore({ connect: false });
+  // The connect completes as the stream request goes out; the disconnect cuts that request off.
+  await store.dispatch(actions.socket.connectSocket());
+  await store.dispatch(actions.socket.disconnectSocket());
+  await until(() => logged({ path: '/v1/ws.stream' }) === 1);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(socket()).toMatchObject({ connected: false, failed: false });
 });
 
 test('a refused connection marks the websocket failed and arms nothing', async () => {
@@ -95,7 +111,8 @@ test('a subscription stores the live data before it marks the thermostat; a seco
     actionTypes.UPDATE_LOCAL_LIVE_DATA,
     actionTypes.SUBSCRIBE_DEVICE,
   ]);
-  expect(model()?.toObject()).toMatchObject({ spaceTemp: 127, name: 'Hallway' });
+  const live = service();
+  expect(model()?.toObject()).toMatchObject({ spaceTemp: live.spaceTemp, name: live.name });
   expect(socket().subscribed).toEqual({ [hallway]: true });
 
   expect(await store.dispatch(actions.socket.subscribeDevice(hallway))).toEqual({
@@ -123,13 +140,14 @@ test('a pushed device-update folds into the thermostat model', async () => {
   const { store, actions, model } = await signedInStore();
   await store.dispatch(actions.socket.subscribeDevice(hallway));
   const first = model();
+  const live = service();
   cloud.control.push({ message: deviceUpdate(hallway, { spaceTemp: 135, heatSP: 124 }) });
   await until(() => model()?.toObject().spaceTemp === 135);
-  expect(model()?.toObject()).toMatchObject({ heatSP: 124, coolSP: 132, name: 'Hallway' });
+  expect(model()?.toObject()).toMatchObject({ heatSP: 124, coolSP: live.coolSP, name: live.name });
   // A new object of the same class, so every bound view redraws; the old one keeps its data.
   expect(model()).not.toBe(first);
   expect(Object.getPrototypeOf(model())).toBe(Object.getPrototypeOf(first));
-  expect(first?.toObject().spaceTemp).toBe(127);
+  expect(first?.toObject().spaceTemp).toBe(live.spaceTemp);
 });
 
 test.each(['access-revoked', 'device-remove', 'device-removed'])(

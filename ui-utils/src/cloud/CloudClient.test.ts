@@ -44,3 +44,30 @@ test('setLogoutFn replaces the hook; the users-service client ignores anything b
 test('the clock comes from the configuration', () => {
   expect(new CloudClient({ ...addresses, now: () => 42 }).io.now()).toBe(42);
 });
+
+test('the operation groups are built on the members before them, in order', () => {
+  const client = new CloudClient({ ...addresses, websocketsAPI: 'wss://jobs.example.test' });
+  const names = Object.keys(client).filter((key) => key !== 'io');
+  expect(names).toEqual([
+    'auth',
+    'calvanerequests',
+    'socket',
+    'user',
+    'locations',
+    'utils',
+    'device',
+    'grants',
+    'permissions',
+    'geo',
+    'snapshots',
+  ]);
+  expect(client.user.authorizationClient).toBe(client.auth);
+  for (const group of [client.locations, client.utils, client.device, client.grants]) {
+    expect(group.calvaneClient).toBe(client.calvanerequests);
+  }
+  expect(client.permissions.calvaneClient).toBe(client.calvanerequests);
+  expect(client.geo.calvaneClient).toBe(client.calvanerequests);
+  expect(client.snapshots.calvaneClient).toBe(client.calvanerequests);
+  expect(client.snapshots.utilClient).toBe(client.utils);
+  expect(client.snapshots.websocketsAPI).toBe('wss://jobs.example.test');
+});

@@ -7,6 +7,10 @@ import {
   type RootState,
 } from './reducers/rootReducer';
 
+// Walking a few thermostat models takes the development checks longer than their default 32 ms
+// on a busy machine; their warning would say nothing the developer can act on.
+const CHECK_WARN_AFTER_MS = 128;
+
 /**
  * A new store: the seven slices followed by the extra reducers (an extra slice named like a
  * built-in one replaces it), asynchronous actions through the thunk middleware, and every slice at
@@ -30,7 +34,9 @@ export function createAppStore(
         serializableCheck: {
           ignoredActions: [actionTypes.UPDATE_LOCAL_LIVE_DATA],
           ignoredPaths: ['device.shade'],
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
       }),
   });
 }

@@ -52,7 +52,7 @@ export interface SocketActionsClient {
     | 'onErrorFn'
     | 'onHeartbeatTimeoutFn'
     | 'onUpdateFn'
-  >;
+  > & { client: { readonly isConnected: boolean } };
   /** The platform's clock, when the client carries one. */
   io?: { now: () => number };
 }
@@ -211,7 +211,12 @@ export function createSocketActions(
       }
     };
 
-  client.socket.onConnectFn = guarded(() => store.dispatch(connected()));
+  // A connection that closed before its stream answered still reports its connection event (the
+  // cut-off stream request fails); marking the websocket connected then would leave the app
+  // believing in a closed socket, which nothing repairs.
+  client.socket.onConnectFn = guarded(() => {
+    if (client.socket.client.isConnected) store.dispatch(connected());
+  });
   client.socket.onDisconnectFn = guarded(() => store.dispatch(disconnected()));
   client.socket.onErrorFn = guarded(() => store.dispatch(failed()));
   client.socket.onHeartbeatTimeoutFn = () => undefined;
