@@ -90,8 +90,8 @@ const CONDITION_TEXT: Record<string, string> = {
   sleet: 'Sleet',
 };
 
-/** The day's condition for a place: wetter conditions turn to snow below freezing. */
-function conditionOf(seed: string, high: number): string {
+/** The day's condition for a place: wet days snow around freezing and storm in the heat. */
+function conditionOf(seed: string, mean: number): string {
   const roll = noise(seed);
   const dry = [
     'sunny',
@@ -103,9 +103,9 @@ function conditionOf(seed: string, high: number): string {
     'cloudy',
   ];
   const wet =
-    high < 0
+    mean < 1
       ? ['chancesnow', 'flurries', 'snow', 'sleet']
-      : high > 24
+      : mean > 22
         ? ['chancetstorms', 'tstorms', 'chancerain']
         : ['chancerain', 'rain', 'fog'];
   const list = roll < 0.7 ? dry : wet;
@@ -153,10 +153,10 @@ export function weatherReport(location: LocationState, now: number) {
     const at = now + i * DAY_MS;
     const { weekday, ymd } = localClock(at, timeZone);
     const mean = meanTemperature(lat, at) + (noise(`${place}/${ymd}/t`) - 0.5) * 6;
-    const swing = 4 + noise(`${place}/${ymd}/s`) * 4;
+    const swing = 3 + noise(`${place}/${ymd}/s`) * 3;
     const high = Math.round(mean + swing);
     const low = Math.round(mean - swing);
-    const icon = conditionOf(`${place}/${ymd}`, high);
+    const icon = conditionOf(`${place}/${ymd}`, mean);
     return {
       weekday,
       icon,

@@ -231,6 +231,17 @@ describe('logout', () => {
     expect(httpRequests().filter((n) => n.includes('logout'))).toEqual([]);
   });
 
+  test('right after the sign-in, while the websocket is still connecting, leaves none open', async () => {
+    const a = app();
+    await login(a);
+    await a.store.dispatch(a.actions.auth.logout());
+    await a.quiet();
+    expect(cloud.control.sockets()).toEqual([]);
+    expect(a.store.getState().socket).toMatchObject({ connected: false });
+    expect(a.calvane.auth.accessToken).toBeUndefined();
+    expect(isTokenTimerArmed()).toBe(false);
+  });
+
   test('works when the websocket was never connected', async () => {
     const a = app({ WebSocket: undefined });
     await login(a);

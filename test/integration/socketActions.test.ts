@@ -74,6 +74,22 @@ test('a connection closed before its stream answered is not taken for a connecte
   expect(socket()).toMatchObject({ connected: false, failed: false });
 });
 
+test.each([
+  ['while its ticket is on its way', false],
+  ['while it is opening', true],
+])('a disconnection asked for %s leaves no websocket open', async (_case, ticketFirst) => {
+  const { store, actions, socket, calvane } = await signedInStore({ connect: false });
+  const connecting = store.dispatch(actions.socket.connectSocket());
+  if (ticketFirst) await until(() => logged({ method: 'UPGRADE' }) === 1);
+  await store.dispatch(actions.socket.disconnectSocket());
+  expect(await connecting).toMatchObject({ success: false });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(calvane.socket.client.isConnected).toBe(false);
+  expect(cloud.control.sockets()).toEqual([]);
+  expect(socket()).toMatchObject({ connected: false, failed: false });
+  expect(isTokenTimerArmed()).toBe(false);
+});
+
 test('a refused connection marks the websocket failed and arms nothing', async () => {
   const { store, actions, socket } = await signedInStore({ connect: false });
   cloud.control.refuseSockets({ count: 1 });

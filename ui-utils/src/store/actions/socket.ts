@@ -119,9 +119,27 @@ export function createSocketActions(
     tokenTimer = timer;
   };
 
+  // A disconnection asked for while a connection is still being made (a logout during the initial
+  // load, say) must win: otherwise the ticket fetched just before it opens a websocket that the
+  // signed-out app believes closed.
+  let disconnections = 0;
+  let connections = 0;
+
   const connectSocket = (): AsyncAction =>
     asyncAction(async (dispatch) => {
+      const disconnectionsBefore = disconnections;
+      connections += 1;
+      const attempt = connections;
       const result = await client.socket.connectSocket();
+      if (disconnections !== disconnectionsBefore) {
+        // Only the latest attempt owns the connection; an older one may have been replaced by it.
+        if (result.success && attempt === connections) await client.socket.disconnectSocket();
+        return {
+          success: false,
+          error: { message: 'Disconnected while connecting' },
+          errorMessage: 'Failed to secure socket connection.',
+        };
+      }
       if (result.success) {
         dispatch(connected());
         dispatch(startTimer());
@@ -131,6 +149,7 @@ export function createSocketActions(
 
   const disconnectSocket = (): AsyncAction =>
     asyncAction(async (dispatch) => {
+      disconnections += 1;
       dispatch(disconnected());
       dispatch(stopTimer());
       return client.socket.disconnectSocket();
