@@ -39,3 +39,12 @@ test('the index offers the store factory and the sharing helpers', () => {
   expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
   expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
 });
+
+test('the index offers the option, sensor and device rules', () => {
+  const t = uiUtils.ShadeCreate({ fwVer: 'TR3.04', wiredType: 1, wiredTemp: 100 });
+  expect(uiUtils.OptionUtils.getLabel('wiredType', 1, t)).toBe('Remote');
+  expect(uiUtils.SensorUtils.isLegacy(t)).toBe(true);
+  expect(
+    new uiUtils.DeviceUtils(async () => ({ success: false })).getSensorsFromLiveData(t),
+  ).toHaveLength(2);
+});

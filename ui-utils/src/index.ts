@@ -1,6 +1,20 @@
 // The package index: everything the app imports from `ui-utils`.
 export { VERSION } from './version';
 
+export * as Shade from './model/Shade';
+export { ShadeCreate } from './model/ShadeCreate';
+export type { Thermostat, SlewResult, GetDataOptions, Units } from './model/Thermostat';
+export type { LiveData } from './model/LiveData';
+export * as Types from './model/Types';
+export { Tempo } from './model/Tempo';
+export type { TempoCodec, SlewerLike } from './model/Tempo';
+export { Verse } from './model/Verse';
+export type { VerseRecord, FamilyKey, ModelType } from './model/Verse';
+export { featureNames } from './model/featureNames';
+export type { FeatureKey } from './model/featureNames';
+export type { FeatureValue } from './model/FeatureSet';
+export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
+export { What } from './utils/What';
 // The application store: action types, slice records and reducers.
 export { actionTypes, type ActionType } from './store/actionTypes';
 export type { ActionOf, AppAction, DispatchedAction } from './store/AppAction';
@@ -93,20 +107,15 @@ export {
   RECONNECT_DELAY_MS,
   WebsocketClient,
 } from './cloud/WebsocketClient';
-export * as Shade from './model/Shade';
-export { ShadeCreate } from './model/ShadeCreate';
-export type { Thermostat, SlewResult, GetDataOptions, Units } from './model/Thermostat';
-export type { LiveData } from './model/LiveData';
-export * as Types from './model/Types';
-export { Tempo } from './model/Tempo';
-export type { TempoCodec, SlewerLike } from './model/Tempo';
-export { Verse } from './model/Verse';
-export type { VerseRecord, FamilyKey, ModelType } from './model/Verse';
-export { featureNames } from './model/featureNames';
-export type { FeatureKey } from './model/featureNames';
-export type { FeatureValue } from './model/FeatureSet';
-export type { CapabilityResult, CapabilityRule, CapabilityTest } from './model/Capability';
-export { What } from './utils/What';
+export { OptionUtils } from './utils/OptionUtils';
+export type { PrintNumberSettings } from './utils/OptionUtils';
+export type { PickerOption } from './utils/PickerOption';
+export { SensorUtils } from './utils/SensorUtils';
+export type { FormattedSensorData } from './utils/SensorUtils';
+export type { SensorClass, SensorRow } from './utils/SensorRow';
+export type { DatamapItem } from './utils/DatamapItem';
+export { DeviceUtils } from './utils/DeviceUtils';
+export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
 
 // The store factory: environments, the one store, client and record of action sets.
 export {
