@@ -101,7 +101,7 @@ test('a prefix rule with a method fails only what it names', async () => {
   });
 });
 
-test('a dropped connection fails the request without a reply; a hung one never answers', async () => {
+test('a dropped or cut connection fails the request without a reply; a hung one never answers', async () => {
   cloud.control.failNext({ path: '/api/users/auth/login', mode: 'drop' });
   await expect(signIn()).rejects.toThrow('fetch failed');
   cloud.control.failNext({ path: '/api/users/auth/login', mode: 'hang' });
@@ -110,6 +110,25 @@ test('a dropped connection fails the request without a reply; a hung one never a
     signal: AbortSignal.timeout(300),
   });
   await expect(hung).rejects.toThrow(/aborted|timeout/i);
+  // A cut answer has its headers and no body.
+  cloud.control.failNext({ path: '/api/users/auth/login', mode: 'cut' });
+  const cut = await fetch(cloud.url + '/api/users/auth/login', { method: 'POST' });
+  await expect(cut.text()).rejects.toThrow();
+});
+
+test("a fault for one e-mail leaves the other users' requests alone", async () => {
+  cloud.control.failNext({
+    path: '/api/users/auth/login',
+    email: 'someone-else@calvane.test',
+    count: 2,
+    mode: 'drop',
+  });
+  expect((await signIn()).status).toBe(200);
+  const theirs = () =>
+    post('/api/users/auth/login', { email: 'someone-else@calvane.test', password: 'x' });
+  await expect(theirs()).rejects.toThrow('fetch failed');
+  await expect(theirs()).rejects.toThrow('fetch failed');
+  expect((await theirs()).status).toBe(401);
 });
 
 test('delayed replies arrive late', async () => {

@@ -1,7 +1,7 @@
 // Faults a test asks for: the next requests to a path fail, lose their connection or never get an
 // answer, and replies come late.
 
-export type FaultMode = 'reply' | 'drop' | 'hang';
+export type FaultMode = 'reply' | 'drop' | 'cut' | 'hang';
 
 export interface FailNextSpec {
   /** An exact path ('/api/users/me'), or a prefix ending in '*' ('/api/devices/*'). */
@@ -9,11 +9,22 @@ export interface FailNextSpec {
   method?: string;
   /** How many requests fail; 1 unless given. */
   count?: number;
-  /** 'reply' answers with status and body; 'drop' destroys the connection; 'hang' never answers. */
+  /**
+   * 'reply' answers with status and body; 'drop' destroys the connection; 'cut' sends the headers
+   * of an answer and destroys the connection before its body; 'hang' never answers. A browser
+   * quietly resends a request whose kept-alive connection was dropped before any answer, so a
+   * browser test that counts the app's attempts cuts the connection instead: to the app both are
+   * a request without a reply.
+   */
   mode?: FaultMode;
   status?: number;
   /** The reply body: a record as JSON, a text as plain text; a `{ message, code }` body unless given. */
   body?: unknown;
+  /**
+   * Only requests whose JSON body names this `email` (sign-in, password reset, resend): tests that
+   * share one service fault their own user's requests and nobody else's.
+   */
+  email?: string;
 }
 
 export interface DelaySpec {
@@ -32,11 +43,15 @@ export interface FailRecordsSpec {
 }
 
 export type FaultAction =
-  { mode: 'reply'; status: number; body: unknown } | { mode: 'drop' } | { mode: 'hang' };
+  | { mode: 'reply'; status: number; body: unknown }
+  | { mode: 'drop' }
+  | { mode: 'cut' }
+  | { mode: 'hang' };
 
 interface Rule {
   path: string;
   method?: string;
+  email?: string;
   remaining: number;
   action: FaultAction;
 }
@@ -47,6 +62,13 @@ function pathMatches(pattern: string, path: string): boolean {
 
 function methodMatches(pattern: string | undefined, method: string): boolean {
   return pattern === undefined || pattern.toUpperCase() === method.toUpperCase();
+}
+
+function emailMatches(email: string | undefined, body: unknown): boolean {
+  if (email === undefined) return true;
+  return (
+    typeof body === 'object' && body !== null && (body as Record<string, unknown>).email === email
+  );
 }
 
 export class FaultPlan {
@@ -68,6 +90,7 @@ export class FaultPlan {
     this.rules.push({
       path: spec.path,
       method: spec.method,
+      email: spec.email,
       remaining: Math.max(1, spec.count ?? 1),
       action,
     });
@@ -105,9 +128,10 @@ export class FaultPlan {
   }
 
   /** The fault for this request, used up by taking it. */
-  take(method: string, path: string): FaultAction | undefined {
+  take(method: string, path: string, body?: unknown): FaultAction | undefined {
     const rule = this.rules.find(
-      (r) => methodMatches(r.method, method) && pathMatches(r.path, path),
+      (r) =>
+        methodMatches(r.method, method) && pathMatches(r.path, path) && emailMatches(r.email, body),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;

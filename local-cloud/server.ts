@@ -182,9 +182,15 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
 
     const wait = services.faults.delayFor(method, rawPath);
     if (wait > 0) await sleep(wait);
-    const fault = services.faults.take(method, rawPath);
+    const fault = services.faults.take(method, rawPath, body.value);
     if (fault?.mode === 'drop') {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.mode === 'cut') {
+      // The promised body never comes: the headers go out, then the connection.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (fault?.mode === 'hang') {

@@ -156,7 +156,8 @@ test.each<Scenario>([
   const store = await renderTop();
   await run(store, steps);
   expect(shown().path).toEqual(path);
-  if (params) expect(shown().params).toEqual(params);
+  // A form screen adds its own handlers (the back guard's) to the parameters it was opened with.
+  if (params) expect(shown().params).toMatchObject(params);
 });
 
 test('the loading screen shows the logo of the stored brand over the spinner', async () => {

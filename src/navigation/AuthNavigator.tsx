@@ -3,9 +3,10 @@ import { Dimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
 import { withScreenProps, type ScreenProps } from './ScreenProps';
@@ -71,12 +72,7 @@ function AuthDrawer(): React.JSX.Element {
 /** The signed-in switch: the online app (drawer around the stack) or the offline screen. */
 export const AUTH_SWITCH_ROUTES: readonly RouteConfig<AuthSwitchParamList>[] = [
   { name: 'Online', screen: AuthDrawer, path: '' },
-  {
-    name: 'Offline',
-    screen: placeholderScreen('Connection Lost'),
-    path: 'Offline',
-    options: () => ({ title: 'Connection Lost' }),
-  },
+  { name: 'Offline', screen: OfflineScreen, path: 'Offline', options: offlineScreenOptions },
 ];
 
 const SWITCH_SCREENS = AUTH_SWITCH_ROUTES.map((route) => ({

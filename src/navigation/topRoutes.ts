@@ -1,4 +1,6 @@
 import { AuthLoadingScreen } from '../screens/AuthLoading';
+import { NetworkError } from '../screens/NetworkError';
+import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AppParamList } from './routes';
@@ -9,11 +11,7 @@ export const TOP_ROUTES: readonly RouteConfig<AppParamList>[] = [
   { name: 'AuthLoading', screen: AuthLoadingScreen, path: '' },
   { name: 'Auth', screen: placeholderScreen('Signed In'), path: '' },
   { name: 'Unauth', screen: Unauth, path: '' },
-  {
-    name: 'Offline',
-    screen: placeholderScreen('Connection Lost'),
-    path: '',
-    options: () => ({ title: 'Connection Lost' }),
-  },
-  { name: 'NetworkError', screen: placeholderScreen('Network Error'), path: '' },
+  // The same screen as the signed-in switch's `Offline`; nothing opens it here.
+  { name: 'Offline', screen: OfflineScreen, path: '', options: offlineScreenOptions },
+  { name: 'NetworkError', screen: NetworkError, path: '' },
 ];

@@ -1,3 +1,6 @@
+import { EmailConfirmationScreen } from '../screens/EmailConfirmationScreen';
+import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/LoginScreen';
 import { WelcomeScreen, welcomeScreenOptions } from '../screens/WelcomeScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
@@ -19,19 +22,19 @@ export const UNAUTH_ROUTES: readonly RouteConfig<UnauthParamList>[] = [
   },
   {
     name: 'LoginScreen',
-    screen: placeholderScreen('Sign In'),
+    screen: LoginScreen,
     path: 'login',
     options: () => ({ title: 'Sign In' }),
   },
   {
     name: 'ForgotPasswordScreen',
-    screen: placeholderScreen('Forgot Password'),
+    screen: ForgotPasswordScreen,
     path: 'forgot-password',
     options: () => ({ title: 'Forgot Password' }),
   },
   {
     name: 'EmailConfirmationScreen',
-    screen: placeholderScreen('Resend Confirmation Email'),
+    screen: EmailConfirmationScreen,
     path: 'resend-confirmation',
     options: () => ({ title: 'Resend Confirmation Email' }),
   },

@@ -14,7 +14,8 @@ test('navigate reaches a screen of the signed-out stack from the loading screen'
 
   await settle(() => navigate('LoginScreen', { errorMessage: 'Incorrect username/password.' }));
 
-  expect(shown()).toEqual({
+  // The sign-in screen adds its back guard's handlers to the parameters it was opened with.
+  expect(shown()).toMatchObject({
     path: ['Unauth', 'LoginScreen'],
     params: { errorMessage: 'Incorrect username/password.' },
   });
@@ -35,7 +36,10 @@ test('navigate reaches the sign-in screen from the signed-in app and a signed-in
 
   await settle(() => navigate('LoginScreen', { errorMessage: 'Gone.' }));
 
-  expect(shown()).toEqual({ path: ['Unauth', 'LoginScreen'], params: { errorMessage: 'Gone.' } });
+  expect(shown()).toMatchObject({
+    path: ['Unauth', 'LoginScreen'],
+    params: { errorMessage: 'Gone.' },
+  });
   expect(screen.queryByText('Alerts')).toBeNull();
 });
 
@@ -45,7 +49,7 @@ test('a second request for the screen shown updates it instead of stacking a cop
   await settle(() => navigate('LoginScreen', { errorMessage: 'second' }));
 
   expect(focusedStack()).toEqual(['WelcomeScreen', 'LoginScreen']);
-  expect(shown().params).toEqual({ errorMessage: 'second' });
+  expect(shown().params).toMatchObject({ errorMessage: 'second' });
 
   // the same for a top route: the screen stays, with the new message
   await settle(() => navigate('NetworkError', { errorMessage: 'No reply.' }));

@@ -1,0 +1,3 @@
+export { NetworkError } from './NetworkError';
+export { NetworkErrorView } from './NetworkErrorView';
+export type { NetworkErrorViewProps } from './NetworkErrorView';
