@@ -90,13 +90,15 @@ export async function requests(path: string, method?: string): Promise<LoggedReq
   return (await cloudControl('GET', `requests?${query}`)) as LoggedRequest[];
 }
 
-/** Signs in through the app and opens the account settings screen. */
+/**
+ * Signs in through the app and opens the account settings screen with the side menu's account
+ * header. The menu stays closed: the press goes to its header itself rather than to a point on the
+ * page, so it works on the home screen and on the page of a user without locations alike.
+ */
 export async function openAccountSettings(page: Page, user: TestUser): Promise<void> {
   await openSignIn(page);
   await signIn(page, user.email, user.password);
-  // The side menu's account header leads there. The menu may be closed (the header off the page),
-  // so the press goes to the header itself rather than to a point on the page.
-  const header = page.getByRole('button', { name: new RegExp(`Hello\\s+${user.name}`) });
+  const header = page.getByTestId('drawer-menu').getByTestId('drawer-account').getByRole('button');
   await header.waitFor({ state: 'attached', timeout: 15_000 });
   await header.dispatchEvent('click');
   await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
