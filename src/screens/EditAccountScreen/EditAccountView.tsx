@@ -71,9 +71,9 @@ function EditAccountContent(props: ContentProps): React.JSX.Element {
   const open = (route: AccountRoute) => () => navigation.navigate(route);
   return (
     <FormScreen {...props.childrenProps} onRefresh={() => void load()}>
-      <FormGroup style={styles.logoRow}>
+      <View style={styles.logoRow}>
         <Image testID="account-logo" source={getLogo(brand)} style={CommonStyles.imageContain} />
-      </FormGroup>
+      </View>
       <FormGrouping>
         <FormGroup withDrilldown drilldownLabel={name} onPress={open('EditAccountName')}>
           <StaticText>Name</StaticText>
@@ -127,7 +127,7 @@ function EditAccountContent(props: ContentProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  logoRow: { height: 100 },
+  logoRow: { height: 100, padding: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   version: { textAlign: 'center', alignSelf: 'center' },
 });
