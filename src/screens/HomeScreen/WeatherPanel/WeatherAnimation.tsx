@@ -78,8 +78,8 @@ export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProp
               position: 'absolute',
               width: size * COLUMNS,
               height: size * COLUMNS,
-              left: -(frame % COLUMNS) * size,
-              top: -Math.floor(frame / COLUMNS) * size,
+              left: 0 - (frame % COLUMNS) * size,
+              top: 0 - Math.floor(frame / COLUMNS) * size,
             }}
           />
         ) : null}
