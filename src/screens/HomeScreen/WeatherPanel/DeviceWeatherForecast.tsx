@@ -48,7 +48,8 @@ const icon = ScreenMetrics.isTablet ? 45 : 30;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
-  day: { flex: 1, alignItems: 'center' },
-  text: { color: 'white', fontSize: small, textAlign: 'center' },
+  day: { flex: 1, minWidth: 0, alignItems: 'center' },
+  // Six columns share a phone's width, so a day's figures wrap inside their column.
+  text: { color: 'white', fontSize: small, textAlign: 'center', alignSelf: 'stretch' },
   icon: { width: icon, height: icon, marginVertical: 4 },
 });
