@@ -6,12 +6,16 @@ import { LOCATION_PERMISSIONS, type LocationPermissionType } from '../platform/l
 // From Android 10 (API level 29) on, location in the background is a permission of its own.
 const ANDROID_BACKGROUND_PERMISSION_LEVEL = 29;
 
-function getBackgroundLocationPermission(): LocationPermissionType {
-  switch (Platform.OS) {
+/** Asked without arguments, it answers for the platform the app runs on. */
+function getBackgroundLocationPermission(
+  os: string = Platform.OS,
+  version: number | string = Platform.Version,
+): LocationPermissionType {
+  switch (os) {
     case 'ios':
       return LOCATION_PERMISSIONS.IOS_LOCATION_ALWAYS;
     case 'android':
-      return Number(Platform.Version) >= ANDROID_BACKGROUND_PERMISSION_LEVEL
+      return Number(version) >= ANDROID_BACKGROUND_PERMISSION_LEVEL
         ? LOCATION_PERMISSIONS.ANDROID_BACKGROUND_LOCATION
         : LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION;
     default:
