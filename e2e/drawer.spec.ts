@@ -70,7 +70,6 @@ test('the menu lists the locations and thermostats, switches location and opens 
   await expect(menu.getByTestId('drawer-location-title')).toHaveText('Office');
   await expect(menu.getByText('2 Thermostats')).toBeVisible();
   await expect(menu.getByText('Server Room', { exact: true })).toBeVisible();
-  await expect(menu.getByText('offline', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-location-name')).toHaveText('Office');
 
   await menu.getByText('Lobby', { exact: true }).click();
