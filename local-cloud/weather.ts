@@ -169,11 +169,14 @@ export function weatherReport(location: LocationState, now: number) {
   });
   const today = forecast[0];
   const sun = sunTimes(now, lat, lng);
+  // Under the midnight sun every minute lies between sunrise and sunset; in the polar night the
+  // sunset comes a minute before the sunrise, so no minute of the day does (the sunset and sunrise
+  // minutes themselves count as day).
   const sun_phase =
     sun === 'day'
       ? { sunrise: { hour: '0', minute: '00' }, sunset: { hour: '23', minute: '59' } }
       : sun === 'night'
-        ? { sunrise: { hour: '12', minute: '00' }, sunset: { hour: '12', minute: '00' } }
+        ? { sunrise: { hour: '12', minute: '00' }, sunset: { hour: '11', minute: '59' } }
         : { sunrise: clockOf(sun.rise, timeZone), sunset: clockOf(sun.set, timeZone) };
   const { hour, minute } = localClock(now, timeZone);
   // Coolest just before sunrise, warmest mid-afternoon.

@@ -1,6 +1,10 @@
 // The one jest setup file. Every native mock lives here, so the platform modules in src/platform run
 // their own code in tests over in-memory fakes of the native libraries underneath.
 
+// Nothing under test may reach the release service: code that builds the app's own store without a
+// test address gets a loopback port where nothing listens.
+process.env.EXPO_PUBLIC_CALVANE_BASE ??= 'http://127.0.0.1:9';
+
 declare const __NODE_TIER__: boolean | undefined;
 
 const nodeTier = typeof __NODE_TIER__ !== 'undefined' && __NODE_TIER__;
@@ -369,4 +373,33 @@ if (!nodeTier) {
     lockAsync: jest.fn(async () => undefined),
     unlockAsync: jest.fn(async () => undefined),
   }));
+}
+
+// Tests talk to this machine only: a request for any other host fails as it would without a network,
+// so a missing test address shows up as a failure instead of traffic to the release service.
+{
+  const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+  // This machine's own addresses count too: the control interface is tested from one of them.
+  for (const list of Object.values(
+    require('node:os').networkInterfaces() as Record<string, { address: string }[]>,
+  )) {
+    for (const { address } of list ?? [])
+      LOOPBACK.add(address.includes(':') ? `[${address}]` : address);
+  }
+  const underlying = globalThis.fetch;
+  if (typeof underlying === 'function') {
+    globalThis.fetch = ((input: string | URL | { url: string }, init?: RequestInit) => {
+      const address =
+        typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      let host = '';
+      try {
+        host = new URL(address).hostname;
+      } catch {
+        // a relative or malformed address is the underlying fetch's to refuse
+        return underlying(input as string, init);
+      }
+      if (!LOOPBACK.has(host)) return Promise.reject(new TypeError('Network request failed'));
+      return underlying(input as string, init);
+    }) as typeof fetch;
+  }
 }

@@ -1,44 +1,82 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'ui-utils';
 
-import { FormGroup, StaticDescription, StaticText } from '../../components';
+import { FormGroup, StaticDescription, StaticText, ThemedRefreshControl } from '../../components';
+import { AlertBadge } from '../../components/AlertBadge';
+import { asThermostat, ThermostatStatusImage } from '../../components/ThermostatStatusImage';
 import { thermostatsOf } from '../HomeScreen/homeSelection';
+import { thermostatReading } from './thermostatReading';
 
 export interface DrawerThermostatListProps {
   locationID: string;
   onPressDevice: (deviceID: string) => void;
+  onRefresh: () => void;
+  refreshing: boolean;
 }
 
-/** The thermostats of the selected location. */
+function ThermostatRow({
+  deviceID,
+  onPress,
+}: {
+  deviceID: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  const name = useSelector((state: RootState) => state.device.devices[deviceID]?.name ?? '');
+  const model = asThermostat(useSelector((state: RootState) => state.device.shade[deviceID]));
+  const celsius = useSelector((state: RootState) => state.user.celsius === true);
+  const reading = thermostatReading(model, celsius);
+  return (
+    <FormGroup
+      withDrilldown
+      onPress={onPress}
+      customStyle={styles.row}
+      testID={`drawer-thermostat-${deviceID}`}
+    >
+      <ThermostatStatusImage deviceID={deviceID} size={25} />
+      <StaticText>{name}</StaticText>
+      <AlertBadge count={reading.alerts} size="small" margin={8} />
+      <View style={styles.gap} />
+      {reading.text !== undefined ? (
+        <Text
+          allowFontScaling={false}
+          style={[styles.reading, { color: reading.color }]}
+          testID={`drawer-reading-${deviceID}`}
+        >
+          {reading.text}
+        </Text>
+      ) : null}
+    </FormGroup>
+  );
+}
+
+/** The thermostats of the selected location, each with its picture, alerts and reading. */
 export function DrawerThermostatList({
   locationID,
   onPressDevice,
+  onRefresh,
+  refreshing,
 }: DrawerThermostatListProps): React.JSX.Element {
   const device = useSelector((state: RootState) => state.device);
   const ids = thermostatsOf(locationID, device);
 
   return (
     <FlatList
+      key={locationID}
       data={ids}
       keyExtractor={(id) => id}
       indicatorStyle="white"
       style={styles.list}
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="drawer-thermostat-list"
       ListEmptyComponent={
         <FormGroup>
           <StaticDescription>There are no thermostats at this location</StaticDescription>
         </FormGroup>
       }
       renderItem={({ item: id }) => (
-        <FormGroup
-          withDrilldown
-          onPress={() => onPressDevice(id)}
-          customStyle={styles.row}
-          testID={`drawer-thermostat-${id}`}
-        >
-          <StaticText>{device.devices[id]?.name ?? ''}</StaticText>
-        </FormGroup>
+        <ThermostatRow deviceID={id} onPress={() => onPressDevice(id)} />
       )}
     />
   );
@@ -47,4 +85,6 @@ export function DrawerThermostatList({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  reading: { fontSize: 15 },
 });

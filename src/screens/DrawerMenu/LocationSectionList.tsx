@@ -1,23 +1,30 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from 'ui-utils';
+import type { LocationRecord } from 'ui-utils';
 
-import { Colors, Icon } from '../../components';
+import { Colors, Icon, ThemedRefreshControl } from '../../components';
+import { GeofenceIndicator } from '../HomeScreen/HomeScreenHeader';
 import { locationSections } from './drawerSelectors';
 
 export interface LocationSectionListProps {
+  locations: Record<string, LocationRecord>;
+  locationIDs: string[];
   selectedLocationID: string;
   onPressLocation: (locationID: string) => void;
+  onRefresh: () => void;
+  refreshing: boolean;
 }
 
 /** The user's own locations, then those shared with the user (left out when there are none). */
 export function LocationSectionList({
+  locations,
+  locationIDs,
   selectedLocationID,
   onPressLocation,
+  onRefresh,
+  refreshing,
 }: LocationSectionListProps): React.JSX.Element {
-  const locations = useSelector((state: RootState) => state.locations.locations);
-  const { owned, shared } = useSelector(locationSections, sameSections);
+  const { owned, shared } = locationSections(locations, locationIDs);
   const sections = [{ title: 'My Locations', data: owned }];
   if (shared.length > 0) sections.push({ title: 'Shared Locations', data: shared });
 
@@ -27,6 +34,8 @@ export function LocationSectionList({
       keyExtractor={(id) => id}
       indicatorStyle="white"
       stickySectionHeadersEnabled={false}
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="drawer-location-sections"
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
           <Text allowFontScaling={false} style={styles.headerText}>
@@ -52,6 +61,8 @@ export function LocationSectionList({
             >
               {` ${locations[id]?.name ?? ''} `}
             </Text>
+            <GeofenceIndicator locationID={id} />
+            <View style={styles.gap} />
             {selected ? <Icon name="checkmark3" color={Colors.lightBlue} /> : null}
           </TouchableOpacity>
         );
@@ -60,19 +71,11 @@ export function LocationSectionList({
   );
 }
 
-function sameSections(
-  a: { owned: string[]; shared: string[] },
-  b: { owned: string[]; shared: string[] },
-): boolean {
-  const same = (x: string[], y: string[]) =>
-    x.length === y.length && x.every((id, i) => id === y[i]);
-  return same(a.owned, b.owned) && same(a.shared, b.shared);
-}
-
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.darkGrey, paddingHorizontal: 10, paddingVertical: 4 },
   headerText: { color: 'white', fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 10 },
-  name: { flex: 1, color: 'white', fontSize: 15 },
+  name: { flexShrink: 1, color: 'white', fontSize: 15 },
   selected: { color: Colors.lightBlue },
+  gap: { flex: 1 },
 });

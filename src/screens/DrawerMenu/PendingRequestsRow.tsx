@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Colors, FormGroup } from '../../components';
+import { Pill } from '../../components/Pill';
 import { pendingRequestCount } from './drawerSelectors';
 
 export interface PendingRequestsRowProps {
@@ -25,11 +26,7 @@ export function PendingRequestsRow({
       <Text allowFontScaling={false} style={styles.text}>
         {`You have ${count} pending request${count > 1 ? 's' : ''}.`}
       </Text>
-      <View style={styles.pill}>
-        <Text allowFontScaling={false} style={styles.pillText}>
-          {count}
-        </Text>
-      </View>
+      <Pill label={count} size={10} first last />
     </FormGroup>
   );
 }
@@ -37,14 +34,4 @@ export function PendingRequestsRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { color: Colors.lightGrey },
-  pill: {
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 5,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { color: 'white', fontSize: 10 },
 });

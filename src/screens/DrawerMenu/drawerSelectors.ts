@@ -1,4 +1,4 @@
-import type { RootState } from 'ui-utils';
+import type { LocationRecord, RootState } from 'ui-utils';
 
 /** The grants offered to the user that still wait for an answer. */
 export function pendingRequestCount(state: RootState): number {
@@ -6,8 +6,10 @@ export function pendingRequestCount(state: RootState): number {
 }
 
 /** The user's locations in name order, owned ones and shared ones apart. */
-export function locationSections(state: RootState): { owned: string[]; shared: string[] } {
-  const { locationIDs, locations } = state.locations;
+export function locationSections(
+  locations: Record<string, LocationRecord>,
+  locationIDs: string[],
+): { owned: string[]; shared: string[] } {
   const owned = locationIDs.filter((id) => locations[id]?.permission.owner === true);
   const shared = locationIDs.filter((id) => locations[id]?.permission.owner !== true);
   return { owned, shared };

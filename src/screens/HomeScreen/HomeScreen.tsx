@@ -1,14 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'ui-utils';
 
-import { Colors, Icon, Loader, StaticText } from '../../components';
+import { Colors, Icon, StaticText } from '../../components';
 import type { AuthStackParamList } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/ScreenProps';
+import { HomeScreenHeader } from './HomeScreenHeader';
 import {
   locationToShow,
   thermostatChange,
@@ -38,6 +37,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
   const inputs = useSelectionInputs();
   const { locations, device, isLoggedIn } = inputs;
   const socket = useSelector((state: RootState) => state.socket);
+  const isPortrait = useSelector((state: RootState) => state.other.isPortrait);
   const { locationID, deviceID, onChangeLocation, onChangeDevice } = screenProps;
   const hasLocation = locations.locationIDs.length > 0;
 
@@ -87,40 +87,13 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
 
   return (
     <View style={styles.root} testID="home-screen">
-      <SafeAreaView edges={['top']} style={styles.header}>
-        <View style={styles.side}>
-          {hasLocation ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="home-menu-button"
-              style={styles.menuButton}
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            >
-              <Icon name="menu" size={24} color="white" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <TouchableOpacity
-          style={styles.title}
-          testID="home-location-name"
-          disabled={!location}
-          onPress={() =>
-            location && navigation.navigate('EditLocationScreen', { locationID: location._id })
-          }
-        >
-          <Text allowFontScaling={false} style={styles.titleText} numberOfLines={2}>
-            {location?.name ?? ''}
-          </Text>
-        </TouchableOpacity>
-        <View style={[styles.side, styles.sideRight]}>
-          {socketDown ? (
-            <View style={styles.spinnerBox} testID="home-socket-spinner">
-              <Loader radius={10} color="white" />
-            </View>
-          ) : null}
-        </View>
-      </SafeAreaView>
+      <HomeScreenHeader
+        navigation={navigation}
+        isPortrait={isPortrait}
+        showHomeButton={hasLocation}
+        thisLocation={location}
+        loading={socketDown}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {thermostats.map((id) => {
           const selected = id === deviceID;
@@ -155,14 +128,8 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.formGradientBottomColor },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 60 },
-  side: { width: 90, flexDirection: 'row', alignItems: 'center' },
-  sideRight: { justifyContent: 'flex-end' },
-  menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, alignItems: 'center' },
-  titleText: { color: 'white', fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  spinnerBox: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 20 },
+  // Below the header, which lies over the top of the screen.
+  list: { padding: 20, paddingTop: 100 },
   thermostat: {
     flexDirection: 'row',
     alignItems: 'center',

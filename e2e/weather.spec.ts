@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { cloudControl, cloudUrl } from './cloud';
+
+interface Account {
+  email: string;
+  password: string;
+}
+
+test.fixme(true, 'the home screen does not mount the weather panel on this branch yet');
+
+test('the home screen shows the weather of the demo location', async ({ page }) => {
+  const demo = (await cloudControl('GET', 'demo')) as Account;
+  // What a sign-in with "Remember Me" leaves in the tab, in place before the app's scripts run.
+  await page.addInitScript(
+    (entry) => sessionStorage.setItem('calvane.credentials', entry),
+    JSON.stringify({ username: demo.email, password: demo.password }),
+  );
+  const weatherRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/locations\/[^/]+\/weather$/.test(request.url()))
+      weatherRequests.push(request.url());
+  });
+
+  await page.goto(cloudUrl() + '/');
+
+  await expect(page.getByText('OUTSIDE', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Humidity is \d{1,3}%$/)).toBeVisible();
+  await expect(page.getByTestId('weather-forecast-day')).toHaveCount(6);
+  await expect(page.getByTestId('weather-animation')).toBeVisible();
+  await expect(page.getByText('Failed to get the weather for this location.')).toBeHidden();
+  expect(weatherRequests.length).toBeGreaterThan(0);
+  // Past the sky's change and the picture's fade-in.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: test.info().outputPath('home-weather.png') });
+});
