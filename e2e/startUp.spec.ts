@@ -39,6 +39,7 @@ test('remembered credentials sign in silently: the loading screen, then the sign
 
   await expect(page.getByTestId('auth-loading-logo')).toBeVisible();
   await expect(page.getByTestId('auth-loading-spinner')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('loading.png') });
   answer();
 
   // the signed-in container's stand-in, until the container itself is built

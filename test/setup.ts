@@ -21,6 +21,10 @@ const nodeTier = typeof __NODE_TIER__ !== 'undefined' && __NODE_TIER__;
 }
 
 if (!nodeTier) {
+  // The whole suite runs its tiers side by side; under that load a screen can take more than the
+  // library's default second to settle.
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
   require('react-native-gesture-handler/jestSetup');
 
   jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

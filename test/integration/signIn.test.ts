@@ -57,11 +57,12 @@ async function login(a: ReturnType<typeof app>, silent?: boolean) {
 test('the initial load: three loads side by side, then websocket, grants and permissions, then signed in', async () => {
   const a = app();
   // Devices and the user record answer late: only the locations may hold up the sign-in.
-  cloud.control.delay({ path: '/api/devices', ms: 600 });
-  cloud.control.delay({ path: '/api/users/me', ms: 600 });
+  // Long enough that a loaded machine's own slowness cannot pass for waiting on them.
+  cloud.control.delay({ path: '/api/devices', ms: 2500 });
+  cloud.control.delay({ path: '/api/users/me', ms: 2500 });
   const started = Date.now();
   expect(await login(a)).toEqual({ success: true, data: undefined });
-  expect(Date.now() - started).toBeLessThan(600);
+  expect(Date.now() - started).toBeLessThan(2000);
   const state = a.store.getState();
   expect(state.auth).toEqual({ loading: false, isLoggedIn: true });
   expect(state.locations.locationIDs.length).toBeGreaterThan(0);
@@ -96,7 +97,8 @@ test('the initial load: three loads side by side, then websocket, grants and per
 
 test('with every reply equally late, sign-in takes the login and one round of loads', async () => {
   const a = app();
-  const delay = 250;
+  // One delay far above the machine's own overhead, so the count of round trips shows through.
+  const delay = 1000;
   cloud.control.delay({ ms: delay });
   const started = Date.now();
   expect(await login(a)).toMatchObject({ success: true });

@@ -34,12 +34,6 @@ test('the index offers the model library', () => {
   expect(thermostat.supports('program')).toBe(true);
 });
 
-test('the index offers the store factory and the sharing helpers', () => {
-  expect(typeof uiUtils.StoreUtils).toBe('function');
-  expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
-  expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
-});
-
 test('the index offers the option, sensor and device rules', () => {
   const t = uiUtils.ShadeCreate({ fwVer: 'TR3.04', wiredType: 1, wiredTemp: 100 });
   expect(uiUtils.OptionUtils.getLabel('wiredType', 1, t)).toBe('Remote');
@@ -47,4 +41,10 @@ test('the index offers the option, sensor and device rules', () => {
   expect(
     new uiUtils.DeviceUtils(async () => ({ success: false })).getSensorsFromLiveData(t),
   ).toHaveLength(2);
+});
+
+test('the index offers the store factory and the sharing helpers', () => {
+  expect(typeof uiUtils.StoreUtils).toBe('function');
+  expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
+  expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
 });
