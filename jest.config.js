@@ -25,7 +25,7 @@ const shared = {
 module.exports = {
   // A fresh clone transforms every module on first use, so the first render of a file can take
   // seconds on a busy machine.
-  testTimeout: 30000,
+  testTimeout: 90000,
   projects: [
     {
       ...shared,

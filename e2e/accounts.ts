@@ -78,6 +78,8 @@ export async function signIn(page: Page, email: string, password: string): Promi
 
 /** The signed-in app is shown. */
 export async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByText('Signed In', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // A new account has no location yet: its signed-in app opens on the welcome page.
+  const signedInApp = page.getByTestId('home-screen').or(page.getByTestId('no-location-screen'));
+  await expect(signedInApp).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('login-email')).toHaveCount(0);
 }

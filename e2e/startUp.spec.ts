@@ -42,8 +42,7 @@ test('remembered credentials sign in silently: the loading screen, then the sign
   await page.screenshot({ path: test.info().outputPath('loading.png') });
   answer();
 
-  // the signed-in container's stand-in, until the container itself is built
-  await expect(page.getByText('Signed In', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('Welcome to Calvane')).toBeHidden();
   expect(logins).toEqual(['POST']);
 });

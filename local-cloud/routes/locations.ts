@@ -130,10 +130,19 @@ export const locationsRoutes: RouteGroup = {
       return ok(locationRecord(created), 201);
     }),
     route('GET', '/locations/:id', (ctx) => {
+      const user = signedIn(ctx);
       const l = location(ctx);
+      const { state } = ctx.services;
       return ok({
-        location: locationRecord(l),
-        perms: locationAccessInfo(ctx.services, signedIn(ctx), l),
+        // The record lists the location's thermostats that the user may see, by id.
+        location: {
+          ...locationRecord(l),
+          devices: state
+            .devicesOf(l._id)
+            .filter((d) => state.deviceAccess(user.id, d))
+            .map((d) => d._id),
+        },
+        perms: locationAccessInfo(ctx.services, user, l),
       });
     }),
     route('DELETE', '/locations/:id', (ctx) => {

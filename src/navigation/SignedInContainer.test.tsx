@@ -46,7 +46,7 @@ function drawerOpen(): boolean {
 function selectedThermostat(): string | undefined {
   return screen
     .queryAllByTestId(/^home-thermostat-/)
-    .find((row) => row.props.accessibilityState?.selected)
+    .find((row) => row.props['aria-selected'] === true)
     ?.props.testID.replace('home-thermostat-', '');
 }
 

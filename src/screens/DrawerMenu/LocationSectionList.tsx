@@ -39,7 +39,7 @@ export function LocationSectionList({
         return (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`drawer-location-${id}`}
             style={styles.row}
             onPress={() => onPressLocation(id)}

@@ -101,7 +101,6 @@ export function createEmailRequestForm(
             autoFocus
             keyboardType="email-address"
             autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="go"
             onPressSubmit={pressSend}
             focusedInput={props.focusedInputName}

@@ -129,7 +129,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
               key={id}
               style={[styles.thermostat, selected && styles.selected]}
               testID={`home-thermostat-${id}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <StaticText size="large" color={selected ? Colors.lightBlue : 'white'}>
                 {device.devices[id]?.name ?? ''}

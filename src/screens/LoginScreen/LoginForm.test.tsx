@@ -3,6 +3,7 @@ import type { CloudResult } from 'ui-utils';
 
 import { BACK_QUESTION } from '../../components';
 import { loadPassword, savePassword } from '../../signin/KeychainCredentials';
+import { startTestCloud, storeFor, until, type TestCloud } from '../../../test/fixtures/cloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import { FAILED_TO_LOG_IN, FILL_IN_ALL_FIELDS, LoginForm } from './LoginForm';
@@ -190,4 +191,52 @@ test('Back leaves at once even after typing', async () => {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText(BACK_QUESTION)).toBeNull();
   expect(current()).toBe('WelcomeScreen');
+});
+
+describe('against local-cloud, through the store', () => {
+  let cloud: TestCloud;
+
+  beforeAll(async () => {
+    cloud = await startTestCloud();
+  });
+  afterAll(() => cloud.stop());
+  beforeEach(() => cloud.control.reset());
+
+  async function openWithStore() {
+    const made = storeFor(cloud);
+    await renderScreenStack({
+      name: 'LoginScreen',
+      component: LoginForm,
+      props: {
+        login: (email: string, password: string) =>
+          made.store.dispatch(made.actions.auth.login(email, password)),
+      },
+    });
+    return made;
+  }
+
+  const signInAs = async (email: string, password: string) => {
+    await type('login-email', email);
+    await type('login-password', password);
+    await settle(() => fireEvent.press(signInButton()));
+    await until(() => screen.queryByTestId('form-loading') === null, 10);
+    await settle();
+  };
+
+  test('the demo account signs in (not silently), and only then is it remembered', async () => {
+    const { store, trail } = await openWithStore();
+    await signInAs(cloud.demo.email, cloud.demo.password);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, loading: false });
+    expect(trail()).toContain('AUTH_LOADING_START');
+    expect(await remembered()).toEqual([cloud.demo.email, cloud.demo.password]);
+  });
+
+  test('a wrong password is refused with the sign-in message, and the password emptied', async () => {
+    const { store } = await openWithStore();
+    await signInAs(cloud.demo.email, 'not-the-password');
+    expect(screen.getByText('Incorrect username/password.')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await remembered()).toEqual([null, null]);
+  });
 });

@@ -102,7 +102,6 @@ function LoginContent(props: LoginFormProps & FormScreenInjectedProps): React.JS
           onChange={onChange}
           keyboardType="email-address"
           autoComplete="email"
-          textContentType="emailAddress"
           returnKeyType="next"
           nextInput="password"
           focusedInput={props.focusedInputName}
@@ -116,8 +115,6 @@ function LoginContent(props: LoginFormProps & FormScreenInjectedProps): React.JS
           name="password"
           value={password}
           onChange={onChange}
-          autoComplete="password"
-          textContentType="password"
           returnKeyType="go"
           onPressSubmit={pressSignIn}
           focusedInput={props.focusedInputName}

@@ -52,6 +52,7 @@ export function NoLocationScreen({ navigation }: Props): React.JSX.Element {
     <LinearGradient
       colors={[Colors.formGradientTopColor, Colors.formGradientBottomColor]}
       style={styles.root}
+      testID="no-location-screen"
     >
       <SafeAreaView
         edges={['bottom']}

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { cloudControl, cloudUrl } from './cloud';
+
+// The signed-in app with the demo account: it owns "Home" (Basement, Hallway, Living Room) and
+// "Office" (Lobby, Server Room), and sees "Riley's Flat" through a shared thermostat. Nothing here
+// changes the service's data, so the tests share the account.
+
+interface Account {
+  email: string;
+  password: string;
+}
+
+const demo = async () => (await cloudControl('GET', 'demo')) as Account;
+
+/** The demo account's location ids by name, as the service lists them. */
+async function demoLocationIDs(account: Account): Promise<Record<string, string>> {
+  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  const { AccessToken } = (await login.json()) as { AccessToken: string };
+  const listed = await fetch(`${cloudUrl()}/api/locations?includeAux=true`, {
+    headers: { authorization: `Bearer ${AccessToken}` },
+  });
+  const locations = (await listed.json()) as { id: string; name: string }[];
+  return Object.fromEntries(locations.map((l) => [l.name, l.id]));
+}
+
+async function signInAsDemo(page: Page, path = '/'): Promise<void> {
+  const account = await demo();
+  if (path === '/') {
+    await openSignIn(page);
+  } else {
+    await page.goto(cloudUrl() + path);
+    await page.getByText('SIGN IN', { exact: true }).click();
+  }
+  await signIn(page, account.email, account.password);
+  await expectSignedIn(page);
+}
+
+const locationName = (page: Page) => page.getByTestId('home-location-name');
+const selectedThermostat = (page: Page) =>
+  page.locator('[data-testid^="home-thermostat-"][aria-selected="true"]');
+
+async function expectSelection(page: Page, location: string, thermostat: string): Promise<void> {
+  await expect(locationName(page)).toHaveText(location, { timeout: 15_000 });
+  await expect(selectedThermostat(page)).toContainText(thermostat);
+}
+
+async function chooseLocationInMenu(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home-menu-button').click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByTestId('drawer-location-toggle').click();
+  await menu.getByTestId('drawer-location-list').getByText(name, { exact: true }).click();
+}
+
+test('signing in opens the first owned location with its first thermostat', async ({ page }) => {
+  await signInAsDemo(page);
+  await expectSelection(page, 'Home', 'Basement');
+  await expect(page.getByTestId('home-screen').getByText('Hallway')).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Lobby')).toHaveCount(0);
+});
+
+test('the side menu switches the location', async ({ page }) => {
+  await signInAsDemo(page);
+  await expectSelection(page, 'Home', 'Basement');
+
+  await chooseLocationInMenu(page, 'Office');
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu.getByTestId('drawer-location-title')).toHaveText('Office');
+  await expect(menu.getByText('2 Thermostats')).toBeVisible();
+
+  // A thermostat of the new location returns to its home screen.
+  await menu.getByText('Server Room', { exact: true }).click();
+  await expectSelection(page, 'Office', 'Server Room');
+});
+
+test('a link that opened the app selects its location once signed in', async ({ page }) => {
+  const ids = await demoLocationIDs(await demo());
+  await signInAsDemo(page, `/links.com/locations/${ids.Office}`);
+  await expectSelection(page, 'Office', 'Lobby');
+});
+
+test('losing the connection for over five seconds shows "Connection Lost"; coming back returns', async ({
+  page,
+  context,
+}) => {
+  await signInAsDemo(page);
+  await expectSelection(page, 'Home', 'Basement');
+
+  await context.setOffline(true);
+  // Not at once: the app waits five seconds and tests again first.
+  await page.waitForTimeout(2_000);
+  await expect(page.getByText('Connection Lost')).toHaveCount(0);
+  await expect(page.getByText('Connection Lost').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Failed to Reach Calvane')).toBeVisible();
+
+  await context.setOffline(false);
+  await expectSelection(page, 'Home', 'Basement');
+  await expect(page.getByText('Connection Lost')).toHaveCount(0);
+});
+
+test('a reload restores the last selection', async ({ page }) => {
+  await signInAsDemo(page);
+  await chooseLocationInMenu(page, 'Office');
+  await page.getByTestId('drawer-menu').getByText('Server Room', { exact: true }).click();
+  await expectSelection(page, 'Office', 'Server Room');
+
+  // "Remember Me" was on: the reload signs in silently.
+  await page.reload();
+  await expectSelection(page, 'Office', 'Server Room');
+});
