@@ -7,8 +7,6 @@ interface Account {
   password: string;
 }
 
-test.fixme(true, 'the home screen does not mount the weather panel on this branch yet');
-
 test('the home screen shows the weather of the demo location', async ({ page }) => {
   const demo = (await cloudControl('GET', 'demo')) as Account;
   // What a sign-in with "Remember Me" leaves in the tab, in place before the app's scripts run.
