@@ -22,8 +22,10 @@ test('the home screen shows the weather of the demo location', async ({ page }) 
 
   await page.goto(cloudUrl() + '/');
 
-  await expect(page.getByText('OUTSIDE', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^Humidity is \d{1,3}%$/)).toBeVisible();
+  // The thermostats' readings say "Humidity is …" too: look inside the weather panel's today row.
+  const today = page.getByTestId('weather-today');
+  await expect(today.getByText('OUTSIDE', { exact: true })).toBeVisible();
+  await expect(today.getByText(/^Humidity is \d{1,3}%$/)).toBeVisible();
   await expect(page.getByTestId('weather-forecast-day')).toHaveCount(6);
   await expect(page.getByTestId('weather-animation')).toBeVisible();
   await expect(page.getByText('Failed to get the weather for this location.')).toBeHidden();
