@@ -1,12 +1,19 @@
-import type { DeviceUtils, WidgetActions } from 'ui-utils';
+import type { AsyncAction, DeviceUtils } from 'ui-utils';
 
 import type { ControlSourceClient } from '../../../components/ControlSourceDialog';
+import type { FanSpeedValue } from './FanSpeedDialog';
 
-/** The thermostat commands the bar sends. */
-export type BarWidgetActions = Pick<
-  WidgetActions,
-  'toggleFan' | 'variableFan' | 'toggleAway' | 'toggleUnocc' | 'setOverrideTime' | 'setDeviceSched'
->;
+type Command<V> = (id: string, value: V) => AsyncAction;
+
+/** The thermostat commands the bar sends (of the `widget` action set). */
+export interface BarWidgetActions {
+  toggleFan: Command<boolean>;
+  variableFan: Command<FanSpeedValue>;
+  toggleAway: Command<boolean>;
+  toggleUnocc: Command<boolean>;
+  setOverrideTime: Command<number>;
+  setDeviceSched: Command<boolean>;
+}
 
 /** What the bar needs of the app: the command action set, the button rules and the device group. */
 export interface BarServices {

@@ -54,53 +54,51 @@ export function DeviceButton({
 }: DeviceButtonProps): React.JSX.Element | null {
   if (!show) return null;
 
-  if (loading) {
-    return (
-      <View
-        style={styles.button}
-        testID={testID}
-        accessibilityState={{ busy: true, disabled: true }}
-      >
-        <View style={styles.picture}>
-          <Loader radius={15} color={active ? Colors.mediumGrey : BUTTON_GREEN} />
-        </View>
-        <View style={styles.labelBox}>
-          <Text
-            allowFontScaling={false}
-            style={[styles.label, { color: active ? BUTTON_GREY : BUTTON_GREEN }]}
-          >
-            {name}
-          </Text>
-        </View>
-      </View>
-    );
-  }
-
   const picture =
     customImage ?? (imageSource ? <Image source={imageSource} style={styles.image} /> : null);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected: active }}
-      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled || loading, selected: active, busy: loading }}
+      disabled={!enabled || loading}
       onPress={() => {
         if (enabled && !loading) onPress?.(!active);
       }}
-      style={[styles.button, enabled ? null : styles.disabled]}
+      style={[styles.button, enabled || loading ? null : styles.disabled]}
     >
-      <View style={styles.picture}>
-        {animate ? <Animated.View style={animateStyle}>{picture}</Animated.View> : picture}
-      </View>
-      <View style={styles.labelBox}>
-        <Text
-          allowFontScaling={false}
-          style={[styles.label, { color: active ? BUTTON_GREEN : BUTTON_GREY }]}
-        >
-          {`${name}\n${status}`}
-        </Text>
-      </View>
-      {children}
+      {loading ? (
+        <>
+          <View style={styles.picture}>
+            <Loader radius={15} color={active ? Colors.mediumGrey : BUTTON_GREEN} />
+          </View>
+          <View style={styles.labelBox}>
+            <Text
+              allowFontScaling={false}
+              testID={testID && `${testID}-label`}
+              style={[styles.label, { color: active ? BUTTON_GREY : BUTTON_GREEN }]}
+            >
+              {name}
+            </Text>
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.picture}>
+            {animate ? <Animated.View style={animateStyle}>{picture}</Animated.View> : picture}
+          </View>
+          <View style={styles.labelBox}>
+            <Text
+              allowFontScaling={false}
+              testID={testID && `${testID}-label`}
+              style={[styles.label, { color: active ? BUTTON_GREEN : BUTTON_GREY }]}
+            >
+              {`${name}\n${status}`}
+            </Text>
+          </View>
+          {children}
+        </>
+      )}
     </Pressable>
   );
 }
