@@ -205,18 +205,23 @@ export function SensorControlRow({
     >
       <CheckColumn checked={checked} />
       <View style={styles.middle}>
-        <Text style={styles.name}>
-          {name} <Text style={styles.typeText}>{sensorTypeText(sensor)}</Text>
-        </Text>
+        <View style={styles.nameLine}>
+          <Text testID="row-name" style={styles.name}>
+            {name}
+          </Text>
+          <Text testID="row-type" style={styles.typeText}>{` ${sensorTypeText(sensor)}`}</Text>
+        </View>
         {controls ? (
-          <Text style={styles.controlText}>
+          <Text testID="row-control" style={styles.controlText}>
             {'Set to Control '}
             {SensorUtils.isAveraged(shade, controlSource) ? '(average)' : ''}
           </Text>
         ) : null}
       </View>
       {sensor.online === false ? null : (
-        <Text style={styles.value}>{SensorUtils.printValue(sensor, sensor.value, units)}</Text>
+        <Text testID="row-value" style={styles.value}>
+          {SensorUtils.printValue(sensor, sensor.value, units)}
+        </Text>
       )}
     </Pressable>
   );
@@ -246,7 +251,9 @@ export function ControlOptionRow({
     >
       <CheckColumn checked={checked} />
       <View style={styles.middle}>
-        <Text style={styles.name}>{item.label}</Text>
+        <Text testID="row-name" style={styles.name}>
+          {item.label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -265,6 +272,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   check: { width: 30, alignItems: 'center' },
   middle: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   name: { color: 'white', fontSize: 16 },
   typeText: { color: Colors.lightGrey, fontSize: 12 },
   controlText: { color: Colors.lightGreen, fontSize: 12 },
