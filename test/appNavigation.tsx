@@ -19,6 +19,10 @@ import { createSwitchNavigator } from '../src/navigation/createSwitchNavigator';
 import type { AppParamList } from '../src/navigation/routes';
 import { ScreenPropsProvider, type ScreenProps } from '../src/navigation/ScreenProps';
 import { TOP_ROUTES } from '../src/navigation/topRoutes';
+import {
+  HomeActionsProvider,
+  type HomeActions,
+} from '../src/screens/HomeScreen/shared/HomeActions';
 import { getNavigator, setTopLevelNavigator } from '../src/signin/NavigationService';
 import { seedSignedIn } from './fixtures/signedIn';
 import { settle } from './settle';
@@ -63,11 +67,21 @@ export interface AppNavigationOptions {
   auth?: React.ComponentType<StackScreenProps<AppParamList, 'Auth'>>;
   /** The store the screens read; a signed-in demo store by default. */
   store?: React.ComponentProps<typeof Provider>['store'];
+  /** The thermostat commands of the home screen; by default they answer without a service. */
+  homeActions?: HomeActions;
 }
+
+const settled = () => async () => ({ success: true as const, data: undefined });
+
+/** Thermostat commands that reach no service: navigation tests are about where the app goes. */
+export const quietHomeActions: HomeActions = {
+  widget: { modifySetPoints: settled, getLiveData: settled },
+  socket: { subscribeDevice: settled, unsubscribeDevice: settled },
+};
 
 export async function renderAppNavigation(
   ref: React.Ref<NavigationContainerRef<AppParamList>> = handOver,
-  { auth, store }: AppNavigationOptions = {},
+  { auth, store, homeActions = quietHomeActions }: AppNavigationOptions = {},
 ): Promise<void> {
   const routes: typeof TOP_ROUTES = auth
     ? TOP_ROUTES.map((route) => (route.name === 'Auth' ? { ...route, screen: auth } : route))
@@ -75,13 +89,15 @@ export async function renderAppNavigation(
   const shownStore = store ?? demoStore();
   await render(
     <Provider store={shownStore}>
-      <NavigationContainer ref={ref}>
-        <Switch.Navigator initialRouteName="AuthLoading">
-          {routes.map((route) => (
-            <Switch.Screen key={route.name} name={route.name} component={route.screen} />
-          ))}
-        </Switch.Navigator>
-      </NavigationContainer>
+      <HomeActionsProvider value={homeActions}>
+        <NavigationContainer ref={ref}>
+          <Switch.Navigator initialRouteName="AuthLoading">
+            {routes.map((route) => (
+              <Switch.Screen key={route.name} name={route.name} component={route.screen} />
+            ))}
+          </Switch.Navigator>
+        </NavigationContainer>
+      </HomeActionsProvider>
     </Provider>,
   );
   await settle();

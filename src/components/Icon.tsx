@@ -6,7 +6,7 @@ type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // The app addresses its icons by the names of its icon font; each name is drawn with the closest
 // glyph of the vector font that ships with Expo, which also works in the browser build.
-const glyphs: Record<string, GlyphName> = {
+export const ICON_GLYPHS: Readonly<Record<string, GlyphName>> = {
   menu: 'menu',
   'thermometer-half': 'thermometer',
   'thermometer-0': 'thermometer-low',
@@ -46,7 +46,7 @@ export interface IconProps {
 }
 
 export function isKnownGlyph(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(glyphs, name);
+  return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
 }
 
 // An unknown name keeps its room empty rather than showing a wrong picture.
@@ -56,7 +56,7 @@ export function Icon({ name, size = 15, color, style, testID }: IconProps): Reac
   return (
     <MaterialCommunityIcons
       testID={id}
-      name={glyphs[name]}
+      name={ICON_GLYPHS[name]}
       size={size}
       color={color}
       style={style}

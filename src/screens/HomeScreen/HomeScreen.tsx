@@ -1,26 +1,36 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, StatusBar, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
-import type { RootState } from 'ui-utils';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState, SetPoints } from 'ui-utils';
 
-import { Colors, Icon, Loader, StaticText } from '../../components';
+import { SlidePanel } from '../../components/SlidePanel';
 import type { AuthStackParamList } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/ScreenProps';
-import {
-  locationToShow,
-  thermostatChange,
-  thermostatsOf,
-  type SelectionInputs,
-} from './homeSelection';
+import { DeviceCarousel } from './DeviceCarousel/DeviceCarousel';
+import { DeviceSendState } from './DeviceSendState';
+import { HomeScreenHeader } from './HomeScreenHeader';
+import { HomeScreenModals } from './HomeScreenModals';
+import { HomeScreenStyles } from './HomeScreenStyles';
+import { locationToShow, thermostatChange, type SelectionInputs } from './homeSelection';
+import { useHomeActions } from './shared/HomeActions';
+import { WeatherSlot } from './WeatherSlot';
 
 export type HomeScreenProps = StackScreenProps<AuthStackParamList, 'HomeScreen'> & {
   screenProps: ScreenProps;
 };
 
 export const homeScreenOptions = { headerShown: false, title: 'Home' } as const;
+
+export const SEND_FAILED = 'Failed to send to thermostat';
+
+interface SendState {
+  deviceID: string | null;
+  payload: SetPoints | Record<string, never>;
+}
+
+const CLOSED: SendState = { deviceID: null, payload: {} };
 
 function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
   const locations = useSelector((state: RootState) => state.locations);
@@ -31,18 +41,52 @@ function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
 
 /**
  * The home screen of the selected location. It keeps the container's selection valid for what the
- * store holds: the user's location (else the first one) and one of its thermostats (else the
- * location's first one), and leaves for `NoLocationScreen` when the user has no location.
+ * store holds, and owns the one pending mode and setpoint change that waits for "SEND".
  */
 export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.JSX.Element {
   const inputs = useSelectionInputs();
   const { locations, device, isLoggedIn } = inputs;
   const socket = useSelector((state: RootState) => state.socket);
+  const isPortrait = useSelector((state: RootState) => state.other.isPortrait);
+  const celsius = useSelector((state: RootState) => state.user.celsius === true);
+  const dispatch = useDispatch<AppDispatch>();
+  const actions = useHomeActions();
   const { locationID, deviceID, onChangeLocation, onChangeDevice } = screenProps;
   const hasLocation = locations.locationIDs.length > 0;
 
+  const [ready, setReady] = useState(false);
+  const [sendState, setSendState] = useState<SendState>(CLOSED);
+  const [loadingSendState, setLoadingSendState] = useState(false);
+  const [errorSendState, setErrorSendState] = useState(false);
+  const [errorMessageSendState, setErrorMessageSendState] = useState(SEND_FAILED);
+  const showSendStatePopup = sendState.deviceID !== null;
+
   const opened = useRef(false);
+  const mounted = useRef(true);
   const shownDeviceID = useRef(deviceID);
+  const popupShown = useRef(showSendStatePopup);
+  popupShown.current = showSendStatePopup;
+
+  const handleToggleSendState = (
+    id: string | null = null,
+    payload: SetPoints | Record<string, never> = {},
+  ) => {
+    setSendState(id === null ? CLOSED : { deviceID: id, payload });
+  };
+  const closeSendState = () => handleToggleSendState();
+
+  useEffect(() => {
+    mounted.current = true;
+    // Back closes the confirmation, and the navigation's own handling runs as well.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (popupShown.current) closeSendState();
+      return false;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, []);
 
   useEffect(() => {
     if (!opened.current) {
@@ -56,6 +100,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
       const known = device.deviceIDs.includes(deviceID) ? deviceID : '';
       const change = thermostatChange(known, location, device);
       if (change) onChangeDevice(change.deviceID);
+      if (mounted.current) setReady(true);
       return;
     }
 
@@ -70,107 +115,87 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
     }
     if (deviceID !== shownDeviceID.current) {
       shownDeviceID.current = deviceID;
+      closeSendState();
       const change = thermostatChange(deviceID, locationID, device);
       if (change) onChangeDevice(change.deviceID);
     }
     // The rules are judged on these inputs; the callbacks change with them.
   }, [locations, device, isLoggedIn, locationID, deviceID]);
 
-  const location = locations.locations[locationID];
-  const thermostats = thermostatsOf(locationID, device);
-  const socketDown = socket.supportWS && (socket.failed || !socket.connected);
+  const handleShowError = (show: boolean, message: string = SEND_FAILED) => {
+    setErrorSendState(show);
+    setErrorMessageSendState(message);
+  };
 
   const handlePressMore = (id: string) => {
     onChangeDevice(id);
     navigation.navigate('EditThermostatScreen');
   };
 
+  const handleSend = async () => {
+    const { deviceID: id, payload } = sendState;
+    if (id === null) return;
+    setLoadingSendState(true);
+    const { mode, coolSP, heatSP } = payload as SetPoints;
+    const result = await dispatch(actions.widget.modifySetPoints(id, { mode, coolSP, heatSP }));
+    if (!mounted.current) return;
+    setLoadingSendState(false);
+    if (!result.success) handleShowError(true, SEND_FAILED);
+    closeSendState();
+  };
+
+  const styles = isPortrait ? HomeScreenStyles.portrait : HomeScreenStyles.landscape;
+  const thisLocation = locations.locations[locationID] ?? {};
+
   return (
     <View style={styles.root} testID="home-screen">
-      <SafeAreaView edges={['top']} style={styles.header}>
-        <View style={styles.side}>
-          {hasLocation ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="home-menu-button"
-              style={styles.menuButton}
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            >
-              <Icon name="menu" size={24} color="white" />
-            </TouchableOpacity>
-          ) : null}
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <HomeScreenHeader
+        navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        isPortrait={isPortrait}
+        thisLocation={thisLocation}
+        showHomeButton={!showSendStatePopup && hasLocation}
+        loading={socket.supportWS && (socket.failed || !socket.connected)}
+      />
+      <View style={styles.content}>
+        <View style={styles.weather}>
+          <WeatherSlot
+            locationID={locationID}
+            thisLocation={thisLocation}
+            celsius={celsius}
+            isPortrait={isPortrait}
+            onSetWeatherAnimationName={() => undefined}
+          />
+          <SlidePanel vertical={isPortrait} show={showSendStatePopup} height="100%" offset={1700}>
+            <DeviceSendState
+              onCancelSendState={closeSendState}
+              onSendControlState={() => void handleSend()}
+            />
+          </SlidePanel>
         </View>
-        <TouchableOpacity
-          style={styles.title}
-          testID="home-location-name"
-          disabled={!location}
-          onPress={() =>
-            location && navigation.navigate('EditLocationScreen', { locationID: location._id })
-          }
-        >
-          <Text allowFontScaling={false} style={styles.titleText} numberOfLines={2}>
-            {location?.name ?? ''}
-          </Text>
-        </TouchableOpacity>
-        <View style={[styles.side, styles.sideRight]}>
-          {socketDown ? (
-            <View style={styles.spinnerBox} testID="home-socket-spinner">
-              <Loader radius={10} color="white" />
-            </View>
-          ) : null}
+        <View style={styles.thermostats}>
+          <View style={styles.carousel}>
+            <DeviceCarousel
+              navigation={navigation}
+              isPortrait={isPortrait}
+              ready={ready}
+              locationID={locationID}
+              deviceID={deviceID}
+              showSendStatePopup={showSendStatePopup}
+              onChangeDevice={closeSendState}
+              onShowError={handleShowError}
+              onToggleSendState={handleToggleSendState}
+              onPressMore={handlePressMore}
+            />
+          </View>
         </View>
-      </SafeAreaView>
-      <ScrollView contentContainerStyle={styles.list}>
-        {thermostats.map((id) => {
-          const selected = id === deviceID;
-          return (
-            <View
-              key={id}
-              style={[styles.thermostat, selected && styles.selected]}
-              testID={`home-thermostat-${id}`}
-              aria-selected={selected}
-            >
-              <StaticText size="large" color={selected ? Colors.lightBlue : 'white'}>
-                {device.devices[id]?.name ?? ''}
-              </StaticText>
-              <TouchableOpacity
-                accessibilityRole="button"
-                testID={`home-more-${id}`}
-                onPress={() => handlePressMore(id)}
-                style={styles.more}
-              >
-                <Icon name="menu" size={30} color="#6e6e6e" />
-                <StaticText size="small" color="#6e6e6e">
-                  MORE
-                </StaticText>
-              </TouchableOpacity>
-            </View>
-          );
-        })}
-      </ScrollView>
+      </View>
+      <HomeScreenModals
+        loading={loadingSendState}
+        error={errorSendState}
+        errorMessage={errorMessageSendState}
+        onClose={() => setErrorSendState(false)}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.formGradientBottomColor },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 60 },
-  side: { width: 90, flexDirection: 'row', alignItems: 'center' },
-  sideRight: { justifyContent: 'flex-end' },
-  menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, alignItems: 'center' },
-  titleText: { color: 'white', fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  spinnerBox: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 20 },
-  thermostat: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.formBorderColor,
-  },
-  selected: { backgroundColor: Colors.formGroupingBackgroundColor },
-  more: { alignItems: 'center' },
-});

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { cloudControl } from './cloud';
+import { mspRequests, ownThermostat, type OwnThermostat } from './thermostats';
+
+// Setpoint indexes: three to a degree Celsius from index 83 at 7 °C.
+const c = (celsius: number) => Math.round(83 + (celsius - 7) * 3);
+
+// Heat at 20 °C (68 °F), cool at 24 °C, no schedule, not away: the controls are free to use.
+const FREE = { mode: 1, heatSP: c(20), coolSP: c(24), progOn: 0, away: 0, status: 'connected' };
+
+async function openOwn(page: Page, own: OwnThermostat, shown = 'heat-setpoint'): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, own.user.email, own.user.password);
+  await expectSignedIn(page);
+  await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+}
+
+const heat = (page: Page) => page.getByTestId('heat-setpoint');
+const confirmation = (page: Page) => page.getByText('Send Changes to Thermostat?');
+
+/** Milliseconds from pressing the element to the text of `watched` changing, measured in the page. */
+async function pressAndTime(page: Page, testID: string, watchedTestID: string): Promise<number> {
+  await page.evaluate(
+    ([pressed, watched]) => {
+      const w = window as unknown as { __timing: { down?: number; changed?: number } };
+      w.__timing = {};
+      const target = document.querySelector(`[data-testid="${watched}"]`);
+      const before = target?.textContent;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const el = event.target as Element | null;
+          if (el?.closest(`[data-testid="${pressed}"]`)) w.__timing.down = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(() => {
+        const now = document.querySelector(`[data-testid="${watched}"]`)?.textContent;
+        if (now !== before && w.__timing.changed === undefined) {
+          w.__timing.changed = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    [testID, watchedTestID],
+  );
+  await page.getByTestId(testID).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __timing: { changed?: number } }).__timing.changed !== undefined,
+    undefined,
+    { timeout: 15_000 },
+  );
+  return page.evaluate(() => {
+    const t = (window as unknown as { __timing: { down: number; changed: number } }).__timing;
+    return t.changed - t.down;
+  });
+}
+
+test('WARMER raises the shown setpoint one degree at once and asks to send; CANCEL sends nothing', async ({
+  page,
+}) => {
+  const own = await ownThermostat('warmer', FREE);
+  await openOwn(page, own);
+  await expect(heat(page)).toHaveText('68°');
+
+  const elapsed = await pressAndTime(page, 'warmer-button', 'heat-setpoint');
+  console.log(`WARMER to the new value on screen: ${elapsed.toFixed(1)} ms`);
+  await expect(heat(page)).toHaveText('69°');
+  await expect(confirmation(page)).toBeVisible();
+  expect(elapsed).toBeLessThan(100);
+
+  await page.getByTestId('send-state-cancel').click();
+  await expect(heat(page)).toHaveText('68°');
+  await expect(page.getByTestId('slide-panel')).toHaveAttribute('aria-hidden', 'true');
+  expect(await mspRequests(own.deviceID)).toHaveLength(0);
+});
+
+test('SEND posts the change once and the page shows the answer, timed with a late reply', async ({
+  page,
+}) => {
+  const own = await ownThermostat('send', FREE);
+  await openOwn(page, own);
+  const delayMs = 800;
+  await cloudControl('POST', 'delay', { path: `/api/cmd/${own.deviceID}/msp`, ms: delayMs });
+
+  await page.getByTestId('warmer-button').click();
+  await page.getByTestId('warmer-button').click();
+  await expect(heat(page)).toHaveText('70°');
+  const started = Date.now();
+  await page.getByTestId('send-state-send').click();
+  await expect(page.getByTestId('home-sending-overlay')).toBeVisible();
+  await expect(page.getByTestId('home-sending-overlay')).toHaveCount(0, { timeout: 10_000 });
+  const answered = Date.now() - started;
+  console.log(`SEND to the answered value with replies ${delayMs} ms late: ${answered} ms`);
+  await expect(heat(page)).toHaveText('70°');
+  expect(answered).toBeGreaterThanOrEqual(delayMs);
+
+  const sent = await mspRequests(own.deviceID);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.method).toBe('POST');
+  const body = sent[0]?.body as { mode: number; heatSP: number; coolSP: number };
+  expect(body.mode).toBe(1);
+  expect(body.coolSP).toBe(c(24));
+  await cloudControl('POST', 'delay', { path: `/api/cmd/${own.deviceID}/msp`, ms: 0 });
+});
+
+test('a refused send shows "Failed to send to thermostat" and closes the panel', async ({
+  page,
+}) => {
+  const own = await ownThermostat('fail', FREE);
+  await openOwn(page, own);
+  await cloudControl('POST', 'fail', { path: `/api/cmd/${own.deviceID}/msp`, status: 500 });
+
+  await page.getByTestId('cooler-button').click();
+  await expect(heat(page)).toHaveText('67°');
+  await page.getByTestId('send-state-send').click();
+  await expect(page.getByText('Failed to send to thermostat')).toBeVisible();
+  await expect(page.getByTestId('slide-panel')).toHaveAttribute('aria-hidden', 'true');
+  await page.getByText('Close', { exact: true }).click();
+  await expect(heat(page)).toHaveText('68°');
+});
+
+test('from SYSTEM OFF a tap on HEAT shows the heat setpoint and SEND sends mode 1', async ({
+  page,
+}) => {
+  const own = await ownThermostat('off', { ...FREE, mode: 0 });
+  await openOwn(page, own, 'system-off');
+  await expect(page.getByTestId('system-off')).toHaveText('SYSTEM OFF');
+  await expect(page.getByTestId('warmer-button')).toHaveCount(0);
+
+  await page.getByTestId('mode-HEAT').click();
+  await expect(heat(page)).toHaveText('68°');
+  await expect(page.getByText('Heat To')).toBeVisible();
+  await page.getByTestId('send-state-send').click();
+  await expect(page.getByTestId('mode-HEAT')).toHaveAttribute('aria-selected', 'true');
+  const sent = await mspRequests(own.deviceID);
+  expect(sent.map((r) => (r.body as { mode: number }).mode)).toEqual([1]);
+});
+
+test("a change on the thermostat's side reaches the page without a reload", async ({ page }) => {
+  const own = await ownThermostat('push', FREE);
+  await openOwn(page, own);
+  await expect(heat(page)).toHaveText('68°');
+  await expect(page.getByTestId('home-socket-spinner')).toHaveCount(0, { timeout: 15_000 });
+
+  await cloudControl('POST', 'devices/update', {
+    deviceID: own.deviceID,
+    updates: { heatSP: c(22), eqStatus: 1 },
+  });
+  await expect(heat(page)).toHaveText('72°', { timeout: 10_000 });
+  await expect(page.getByTestId('thermostat-status')).toHaveText('Heating');
+
+  await page.screenshot({ path: test.info().outputPath('home-screen.png'), fullPage: true });
+});
+
+test.describe('the demo account', () => {
+  async function signInAsDemo(page: Page): Promise<void> {
+    const account = (await cloudControl('GET', 'demo')) as { email: string; password: string };
+    await openSignIn(page);
+    await signIn(page, account.email, account.password);
+    await expectSignedIn(page);
+  }
+
+  async function chooseLocation(page: Page, name: string): Promise<void> {
+    await page.getByTestId('home-menu-button').click();
+    const menu = page.getByTestId('drawer-menu');
+    await menu.getByTestId('drawer-location-toggle').click();
+    await menu.getByTestId('drawer-location-list').getByText(name, { exact: true }).click();
+    await page.keyboard.press('Escape');
+  }
+
+  test('a view-only shared thermostat shows its controls disabled', async ({ page }) => {
+    await signInAsDemo(page);
+    await chooseLocation(page, "Riley's Flat");
+    await expect(page.getByTestId('home-location-name')).toHaveText("Riley's Flat", {
+      timeout: 15_000,
+    });
+    const den = page.locator('[data-testid^="home-thermostat-"]').first();
+    await expect(den.getByTestId('mode-bar-reason')).toHaveText('Disabled due to Permissions', {
+      timeout: 15_000,
+    });
+    await expect(den.getByTestId('warmer-button')).toHaveAttribute('aria-disabled', 'true');
+    await expect(den.getByTestId('cooler-button')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('an offline thermostat shows as offline', async ({ page }) => {
+    await signInAsDemo(page);
+    await chooseLocation(page, 'Office');
+    await expect(page.getByText('Server Room is offline')).toBeAttached({ timeout: 15_000 });
+  });
+});

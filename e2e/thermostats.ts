@@ -1,0 +1,59 @@
+// A thermostat of a test's own: a fresh user with one location and one paired thermostat, so that
+// a test may change it, fault its commands and read its requests without touching anybody else's.
+import { cloudControl, cloudUrl } from './cloud';
+import { newConfirmedUser, type TestUser } from './accounts';
+
+export interface OwnThermostat {
+  user: TestUser;
+  locationID: string;
+  deviceID: string;
+}
+
+async function api(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${cloudUrl()}/api${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+function idOf(record: unknown): string {
+  const r = record as { _id?: string; id?: string; data?: { _id?: string } };
+  const id = r._id ?? r.id ?? r.data?._id;
+  if (!id) throw new Error('The reply names no id');
+  return id;
+}
+
+/** A new user owning "Test Home" with one thermostat, its live data set to `live`. */
+export async function ownThermostat(
+  tag: string,
+  live: Record<string, unknown> = {},
+  fwVer = 'WFL-6300R-1.09-TAV',
+): Promise<OwnThermostat> {
+  const user = await newConfirmedUser(tag);
+  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: user.email, password: user.password }),
+  });
+  const { AccessToken } = (await login.json()) as { AccessToken: string };
+  const locationID = idOf(await api(AccessToken, 'POST', '/locations', { loc_name: 'Test Home' }));
+  const code = String(100000 + Math.floor(Math.random() * 900000));
+  await cloudControl('POST', 'pairable', { code, fwVer, name: 'Study' });
+  const deviceID = idOf(await api(AccessToken, 'POST', '/devices', { locationID, code }));
+  await cloudControl('POST', 'devices/update', { deviceID, updates: live });
+  return { user, locationID, deviceID };
+}
+
+interface Logged {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** The setpoint commands local-cloud has received for the thermostat. */
+export async function mspRequests(deviceID: string): Promise<Logged[]> {
+  return (await cloudControl('GET', `requests?path=/api/cmd/${deviceID}/msp`)) as Logged[];
+}

@@ -1,0 +1,157 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { ScreenMetrics } from './theme/ScreenMetrics';
+import { Colors } from './theme/Colors';
+
+export interface PagingListProps {
+  items: string[];
+  renderItem: (item: string, index: number) => React.ReactElement;
+  itemWidth: number;
+  showDots?: boolean;
+  dotColors?: string[];
+  initialScrollIndex?: number;
+  extraData?: unknown;
+  onChange?: (item: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  isPortrait?: boolean;
+}
+
+export interface PagingListHandle {
+  scrollToIndex(index: number, immediate?: boolean): void;
+  scrollToItem(item: string | null): void;
+}
+
+const FIRST_JUMP_MS = 50;
+const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+
+/** Horizontal whole-page paging with a row of dots; it reports the page that comes into view. */
+export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function PagingList(
+  {
+    items,
+    renderItem,
+    itemWidth,
+    showDots = false,
+    dotColors,
+    initialScrollIndex = 0,
+    extraData,
+    onChange,
+    containerStyle,
+    listStyle,
+    isPortrait,
+  },
+  ref,
+) {
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  // The latest props, for the callbacks the list keeps from its first render.
+  const latest = useRef({ items, onChange, itemWidth });
+  latest.current = { items, onChange, itemWidth };
+
+  // Until the first jump has placed the list, what it shows is not yet a page of the owner's.
+  const placed = useRef(false);
+
+  const clamp = (i: number) => Math.max(0, Math.min(i, latest.current.items.length - 1));
+
+  // Once the new page is in state, its item is reported.
+  const [reportCount, setReportCount] = useState(0);
+  useEffect(() => {
+    if (reportCount === 0) return;
+    const item = latest.current.items[index];
+    if (item !== undefined) latest.current.onChange?.(item);
+  }, [reportCount]);
+
+  const reportPage = (page: number) => {
+    setIndex(page);
+    setReportCount((n) => n + 1);
+  };
+
+  const scrollToIndex = (i: number, immediate = false) => {
+    const page = clamp(i);
+    list.current?.scrollToOffset({ offset: page * latest.current.itemWidth, animated: !immediate });
+    if (immediate) reportPage(page);
+  };
+
+  useImperativeHandle(ref, () => ({
+    scrollToIndex,
+    scrollToItem(item: string | null) {
+      if (item === null) {
+        scrollToIndex(0, true);
+        return;
+      }
+      scrollToIndex(latest.current.items.indexOf(item), false);
+    },
+  }));
+
+  useEffect(() => {
+    const jump = setTimeout(() => {
+      placed.current = true;
+      scrollToIndex(initialScrollIndex, true);
+    }, FIRST_JUMP_MS);
+    return () => clearTimeout(jump);
+  }, []);
+
+  const turned = useRef(isPortrait);
+  useEffect(() => {
+    if (turned.current === isPortrait) return;
+    turned.current = isPortrait;
+    if (!ScreenMetrics.isTablet) return;
+    const jump = setTimeout(() => scrollToIndex(index, true), FIRST_JUMP_MS);
+    return () => clearTimeout(jump);
+  }, [isPortrait]);
+
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<string>[] }) => {
+    if (!placed.current) return;
+    const first = [...changed].sort((a, b) => Number(b.isViewable) - Number(a.isViewable))[0];
+    if (!first) return;
+    const page = latest.current.items.indexOf(first.item);
+    if (page >= 0) reportPage(page);
+  }).current;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <FlatList
+        ref={list}
+        style={listStyle}
+        data={items}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => item}
+        extraData={extraData}
+        renderItem={({ item, index: i }) => renderItem(item, i)}
+        getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      {showDots && items.length > 1 ? (
+        <View style={styles.dots} testID="paging-dots">
+          {items.map((item, i) => (
+            <Svg key={item} width={12} height={12} testID={`paging-dot-${i}`}>
+              <Circle
+                cx={6}
+                cy={6}
+                r={i === index ? 4 : 2}
+                fill={dotColors?.[i] ?? Colors.mediumGrey}
+              />
+            </Svg>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'column' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DeviceRecord, Thermostat, Types } from 'ui-utils';
+import { ButtonColumn, SetpointsColumn } from '../DeviceView/SetpointColumns';
+import type { ModeSetpoints } from '../DeviceView/pendingChange';
+import { refusalCodes } from '../shared/refusalCodes';
+import { equipmentStatusText, spaceTemperatureText } from './readingTexts';
+import { ThermostatInfoColumn } from './ThermostatInfoColumn';
+import { ThermostatIsOffline } from './ThermostatIsOffline';
+
+type QelSetpoint = InstanceType<typeof Types.QelSetpoint>;
+type QelSensor = InstanceType<typeof Types.QelSensor>;
+type ThermostatMode = InstanceType<typeof Types.ThermostatMode>;
+type Flag = InstanceType<typeof Types.FlagAssertion>;
+type EquipmentStatus = InstanceType<typeof Types.ThermostatEquipmentStatus>;
+
+const COMMON = ['coolSP', 'heatSP', 'mode', 'status', 'name', 'spaceTemp', 'eqStatus', 'humidity'];
+export const RESIDENTIAL_ITEMS = [...COMMON, 'dayPart', 'progOn', 'away'];
+export const OTHER_ITEMS = [...COMMON, 'dayPart', 'progOn', 'forceUnocc', 'override'];
+
+export interface ThermostatContentProps {
+  shade: Thermostat;
+  device?: DeviceRecord;
+  celsius: boolean;
+  isPortrait: boolean;
+  isOffline: boolean;
+  hasPermission: boolean;
+  localMsp: ModeSetpoints | null;
+  onPressWarmer: () => void;
+  onPressCooler: () => void;
+}
+
+function setpointText(setpoint: QelSetpoint, celsius: boolean): string {
+  try {
+    return celsius ? setpoint.metric() : setpoint.imperial();
+  } catch {
+    return '--';
+  }
+}
+
+/** The readings row: the readings, the setpoints and WARMER/COOLER, or the offline notice. */
+export function ThermostatContent(props: ThermostatContentProps): React.JSX.Element | null {
+  const { shade, celsius, localMsp } = props;
+  if (props.isOffline) return <ThermostatIsOffline name={shade.getData('name').name} />;
+
+  const isResidential = shade.fwVer.isResidential;
+  let data: Record<string, unknown>;
+  try {
+    data = shade.getData(isResidential ? RESIDENTIAL_ITEMS : OTHER_ITEMS, { typed: true });
+  } catch {
+    // Incomplete live data: nothing to show until a complete update arrives.
+    return null;
+  }
+  const eqStatus = data.eqStatus as EquipmentStatus;
+  const mode = localMsp ? localMsp.mode : (data.mode as ThermostatMode);
+  const heatSP = localMsp ? localMsp.heatSP : (data.heatSP as QelSetpoint);
+  const coolSP = localMsp ? localMsp.coolSP : (data.coolSP as QelSetpoint);
+  const progOn = data.progOn as Flag;
+  const isOverride =
+    !isResidential &&
+    progOn.active &&
+    ((data.forceUnocc as Flag).active || (data.override as Flag).active);
+  const allowed =
+    shade.canChangeSetpoints ||
+    (localMsp !== null && refusalCodes(shade, 'setpoint-change').includes('off-mode-active'));
+
+  return (
+    <View style={styles.row} testID="thermostat-content">
+      <ThermostatInfoColumn
+        nameStr={props.device?.name ?? ''}
+        spaceTempStr={spaceTemperatureText(data.spaceTemp as QelSensor, celsius)}
+        eqStatusStr={equipmentStatusText(eqStatus.label)}
+        humidity={data.humidity}
+        airQuality={shade.getData('airQuality').airQuality}
+        progOn={progOn}
+        isOverride={isOverride}
+        isAway={isResidential && (data.away as Flag).active}
+        isResidential={isResidential}
+        dayPart={data.dayPart}
+        isPortrait={props.isPortrait}
+      />
+      <SetpointsColumn
+        modeLabel={mode.label}
+        coolStr={setpointText(coolSP, celsius)}
+        heatStr={setpointText(heatSP, celsius)}
+      />
+      <ButtonColumn
+        modeLabel={mode.label}
+        disabled={!allowed || !props.hasPermission}
+        onPressWarmer={props.onPressWarmer}
+        onPressCooler={props.onPressCooler}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+});
