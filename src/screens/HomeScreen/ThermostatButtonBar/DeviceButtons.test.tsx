@@ -80,7 +80,8 @@ async function renderBar({
   return { sent, onShowError, onPressMore };
 }
 
-const button = (id: string) => screen.getByTestId(`device-button-${id}`);
+const button = (id: string) =>
+  screen.getByTestId(id === 'more' ? 'home-more-D1' : `device-button-${id}`);
 const label = (id: string): unknown =>
   screen.getByTestId(`device-button-${id}-label`).props.children;
 

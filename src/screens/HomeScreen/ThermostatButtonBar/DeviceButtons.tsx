@@ -177,6 +177,7 @@ export function DeviceButtons({
         client={device}
       />
       <MoreButton
+        testID={`home-more-${deviceID}`}
         activeAlerts={shade.getData('activeAlerts').activeAlerts}
         onPress={() => onPressMore(deviceID)}
       />

@@ -65,12 +65,13 @@ export function ScheduleButton(props: ToggleButtonProps): React.JSX.Element {
 export interface MoreButtonProps {
   activeAlerts?: unknown;
   onPress: () => void;
+  testID?: string;
 }
 
-export function MoreButton({ activeAlerts, onPress }: MoreButtonProps): React.JSX.Element {
+export function MoreButton({ activeAlerts, onPress, testID }: MoreButtonProps): React.JSX.Element {
   return (
     <DeviceButton
-      testID="device-button-more"
+      testID={testID}
       show
       enabled
       customImage={<Icon name="menu" size={30} color={BUTTON_GREY} />}
