@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AsyncAction, CloudResult } from 'ui-utils';
 
 import { createTestStore } from '../../../../test/fixtures/store';
@@ -186,6 +186,44 @@ describe('labels', () => {
     await renderBar({ live: { spaceTemp: 100, heatSP: 120 } });
     expect(screen.getByTestId('picture-fan-off')).toBeTruthy();
     expect(label('fan')).toBe('FAN\nAUTO');
+  });
+});
+
+describe('new models', () => {
+  test('a new model object is asked again, and an answer about an older one comes too late', async () => {
+    const { services } = recordingServices();
+    // The first model's home/away answer is held back until after the second model's has arrived.
+    let releaseFirst: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const rules = services.deviceUtils;
+    const ask = rules.homeAwayButtonState.bind(rules);
+    const first = thermostatModel(FIRMWARE.residential, { away: 1 });
+    jest.spyOn(rules, 'homeAwayButtonState').mockImplementation(async (model) => {
+      if (model === first) await held;
+      return ask(model);
+    });
+    const store = createTestStore();
+    const bar = (shade: typeof first) => (
+      <Provider store={store}>
+        <DeviceButtons
+          deviceID="D1"
+          shade={shade}
+          hasPermission
+          onShowError={jest.fn()}
+          onPressMore={jest.fn()}
+          services={services}
+        />
+      </Provider>
+    );
+    const view = await render(bar(first));
+    await view.rerender(bar(thermostatModel(FIRMWARE.residential, { away: 0 })));
+    await screen.findByTestId('device-button-home-away');
+    expect(label('home-away')).toBe('HOME\n');
+    await act(async () => {
+      releaseFirst();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(label('home-away')).toBe('HOME\n');
   });
 });
 
