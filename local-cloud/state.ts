@@ -92,6 +92,8 @@ export interface DeviceState {
   dataItems: Record<string, number>;
   settings: DeviceSettings;
   fault?: DeviceFault;
+  /** The day part the schedule is in, kept while an override or forced unoccupied replaces it. */
+  scheduledDayPart?: unknown;
 }
 
 /** Another user's accepted access to a thermostat. */

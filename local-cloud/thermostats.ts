@@ -157,8 +157,30 @@ export type CommandName =
   | 'name'
   | 'messages';
 
-/** The live-data fields a command changes; throws a 400 for a body the thermostat refuses. */
-export function commandUpdates(command: CommandName, live: Params, body: Params): Params {
+// The speeds a variable-speed fan is sent by name, and the speed index it then reports.
+const FAN_SPEEDS: Readonly<Record<string, number>> = { auto: 0, lo: 1, med: 2, hi: 3 };
+
+function fanSpeed(mode: unknown): number {
+  if (typeof mode === 'string' && Object.prototype.hasOwnProperty.call(FAN_SPEEDS, mode)) {
+    return FAN_SPEEDS[mode] as number;
+  }
+  return integerIn(mode, 0, 5, 'mode');
+}
+
+/** The day part in which the thermostat is unoccupied. */
+export const UNOCCUPIED_DAY_PART = 3;
+
+/**
+ * The live-data fields a command changes; throws a 400 for a body the thermostat refuses.
+ * `scheduledDayPart` is the day part the thermostat's schedule is in, which an override or a
+ * forced unoccupied period replaces until it ends.
+ */
+export function commandUpdates(
+  command: CommandName,
+  live: Params,
+  body: Params,
+  scheduledDayPart: unknown = live.dayPart,
+): Params {
   switch (command) {
     case 'msp':
       return modeSetpoints(live, body);
@@ -167,19 +189,25 @@ export function commandUpdates(command: CommandName, live: Params, body: Params)
       return { fanMode: flag(body.on) };
     case 'variablefan':
       required(body, 'mode');
-      return { fanMode: integerIn(body.mode, 0, 5, 'mode') };
+      return { fanMode: fanSpeed(body.mode) };
     case 'away':
       required(body, 'away');
       return { away: flag(body.away) };
     case 'forceUnocc':
       required(body, 'active');
-      return flag(body.active)
-        ? { forceUnocc: 1, override: 0, overrideTime: 0 }
-        : { forceUnocc: 0 };
+      if (!flag(body.active)) return { forceUnocc: 0, dayPart: scheduledDayPart };
+      scheduleRuns(live);
+      return { forceUnocc: 1, override: 0, overrideTime: 0, dayPart: UNOCCUPIED_DAY_PART };
     case 'overrideTime': {
       required(body, 'time');
       const time = integerIn(body.time, 0, Number(live.maxOverride ?? 240), 'time');
-      return { override: time > 0 ? 1 : 0, overrideTime: time, forceUnocc: 0 };
+      if (time === 0) {
+        return { override: 0, overrideTime: 0, forceUnocc: 0, dayPart: scheduledDayPart };
+      }
+      scheduleRuns(live);
+      // An override runs the thermostat occupied: out of the unoccupied part, into the first one.
+      const dayPart = scheduledDayPart === UNOCCUPIED_DAY_PART ? 0 : scheduledDayPart;
+      return { override: 1, overrideTime: time, forceUnocc: 0, dayPart };
     }
     case 'emheat':
       required(body, 'on');
@@ -197,6 +225,58 @@ export function commandUpdates(command: CommandName, live: Params, body: Params)
       return { message: msg };
     }
   }
+}
+
+/** Overrides change what the schedule does; without a running schedule there is nothing to change. */
+function scheduleRuns(live: Params): void {
+  if (!flag(live.progOn)) throw new HttpError(400, 'The schedule is not running');
+}
+
+/** What switching the schedule on or off changes: off also ends any override. */
+export function scheduleUpdates(enabled: boolean, scheduledDayPart: unknown): Params {
+  if (enabled) return { progOn: 1 };
+  return { progOn: 0, override: 0, overrideTime: 0, forceUnocc: 0, dayPart: scheduledDayPart };
+}
+
+function isTemperature(value: unknown): value is number {
+  return typeof value === 'number' && value < 254;
+}
+
+// The sensors each control-source code averages, on thermostats that report their sensors.
+const CONTROLLED_BY: Readonly<Record<number, (s: SensorState, wirelessId: number) => boolean>> = {
+  0: (s) => s.type === 'thermistor',
+  1: (s) => s.class === 'wired' && (s.type === 'remote' || s.type === 'return'),
+  2: (s, id) => s.class === 'wireless' && s.networkID === id,
+  3: (s) => s.class === 'wireless',
+  4: (s) => s.class === 'wired' || s.type === 'thermistor',
+  5: (s) => s.class === 'wireless' || s.type === 'thermistor',
+  6: () => true,
+};
+const CONTROL_TYPES = ['thermistor', 'remote', 'return'];
+
+/**
+ * The control temperature for the thermostat's control source: the average of the temperature
+ * sensors it names. Nothing changes when it names none that reads (or the thermostat reports
+ * its sensors in its live data only).
+ */
+export function controlSourceUpdates(d: {
+  live: Params;
+  dataItems: Record<string, number>;
+  settings: { sensors: SensorState[] };
+}): Params {
+  const pick = CONTROLLED_BY[Number(d.dataItems.controlSource)];
+  if (!pick) return {};
+  const wirelessId = Number(d.dataItems.wSensorCtrlId);
+  const readings = d.settings.sensors
+    .map((s) =>
+      s.mac === 'internal-temperature' ? { ...s, value: Number(d.live.internalTemp) } : s,
+    )
+    .filter((s) => CONTROL_TYPES.includes(s.type) && pick(s, wirelessId))
+    .map((s) => s.value)
+    .filter(isTemperature);
+  if (readings.length === 0) return {};
+  const average = Math.round(readings.reduce((sum, v) => sum + v, 0) / readings.length);
+  return { spaceTemp: average };
 }
 
 /** Lays the updates over the live data and works out what the equipment then does. */

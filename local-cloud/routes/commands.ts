@@ -8,7 +8,14 @@ import {
   type RouteGroup,
 } from '../router';
 import type { DeviceSettings, DeviceState, Params } from '../state';
-import { commandUpdates, SETPOINT_MAX, SETPOINT_MIN, type CommandName } from '../thermostats';
+import {
+  commandUpdates,
+  controlSourceUpdates,
+  scheduleUpdates,
+  SETPOINT_MAX,
+  SETPOINT_MIN,
+  type CommandName,
+} from '../thermostats';
 
 /** The thermostat of a command: it must be reachable, and a change needs the right to change it. */
 function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
@@ -18,6 +25,13 @@ function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
 }
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
+
+/** The day part of the thermostat's schedule, which overrides replace while they run. */
+function scheduledDayPart(d: DeviceState): unknown {
+  const overridden = Boolean(d.live.override) || Boolean(d.live.forceUnocc);
+  if (!overridden || d.scheduledDayPart === undefined) d.scheduledDayPart = d.live.dayPart;
+  return d.scheduledDayPart;
+}
 
 /** Copies of the fields the caller gave, laid over the stored record. */
 function merged(stored: Params, body: Params, names: readonly string[]): Params {
@@ -110,7 +124,7 @@ function command(path: string, name: CommandName): Route {
     handle: (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const body = bodyRecord(ctx.body);
-      const updates = commandUpdates(name, d.live, body);
+      const updates = commandUpdates(name, d.live, body, scheduledDayPart(d));
       if (name === 'messages') d.settings.messages.push(String(updates.message));
       return ok(changeLive(ctx.services, d, updates));
     },
@@ -208,8 +222,10 @@ export const commandsRoutes: RouteGroup = {
       const body = bodyRecord(ctx.body);
       // The schedule switch sends `enabled` alone and is answered like the other commands.
       if (Object.keys(body).length === 1 && 'enabled' in body) {
-        d.settings.schedule = { ...d.settings.schedule, enabled: Boolean(body.enabled) };
-        return ok(changeLive(ctx.services, d, { progOn: body.enabled ? 1 : 0 }));
+        const enabled = Boolean(body.enabled);
+        const updates = scheduleUpdates(enabled, scheduledDayPart(d));
+        d.settings.schedule = { ...d.settings.schedule, enabled };
+        return ok(changeLive(ctx.services, d, updates));
       }
       checkSchedule(body);
       const type = body.type === undefined ? d.settings.schedule.type : Number(body.type);
@@ -274,9 +290,16 @@ export const commandsRoutes: RouteGroup = {
       const writes = itemWrites(bodyRecord(ctx.body));
       const liveChanges: Params = {};
       for (const { name, value } of writes) {
+        if (name === 'controlSource' && !(Number.isInteger(value) && value >= 0 && value <= 6)) {
+          throw new HttpError(400, 'controlSource must be a control-source code from 0 to 6');
+        }
+      }
+      for (const { name, value } of writes) {
         d.dataItems[name] = value;
         if (typeof d.live[name] === 'number') liveChanges[name] = value;
       }
+      // The thermostat now controls to another sensor: its control temperature follows.
+      Object.assign(liveChanges, controlSourceUpdates(d));
       changeLive(ctx.services, d, liveChanges);
       return ok({ items: writes.map(({ name, value }) => ({ name, value })) });
     }),

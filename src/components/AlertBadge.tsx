@@ -4,35 +4,29 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { Colors } from './theme/Colors';
 
 export interface AlertBadgeProps {
-  /** 0 or absent draws nothing. */
   count?: number;
-  /** Any other value than "small" counts as "medium". */
   size?: 'small' | 'medium' | string;
   color?: ColorValue;
   margin?: number;
+  testID?: string;
 }
 
-/** The round count of a thermostat's active alerts. */
+// The round count of a thermostat's active alerts; no alerts, no badge.
 export function AlertBadge({
   count,
   size = 'medium',
   color = Colors.alertRed,
   margin,
+  testID = 'alert-badge',
 }: AlertBadgeProps): React.JSX.Element | null {
   if (!count) return null;
-  const shape = size === 'small' ? styles.small : styles.medium;
-  const text = size === 'small' ? styles.smallText : styles.mediumText;
+  const look = size === 'small' ? small : medium;
   return (
     <View
-      testID="alert-badge"
-      style={[
-        styles.badge,
-        shape,
-        { backgroundColor: color },
-        margin === undefined ? null : { margin },
-      ]}
+      testID={testID}
+      style={[look.circle, { backgroundColor: color }, margin !== undefined ? { margin } : null]}
     >
-      <Text allowFontScaling={false} style={[styles.text, text]}>
+      <Text allowFontScaling={false} style={[styles.count, look.text]}>
         {count}
       </Text>
     </View>
@@ -40,10 +34,27 @@ export function AlertBadge({
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  small: { width: 15, height: 15, borderRadius: 8 },
-  medium: { width: 20, height: 20, borderRadius: 10 },
-  text: { color: Colors.almostWhite, textAlign: 'center' },
-  smallText: { fontSize: 10 },
-  mediumText: { fontSize: 15 },
+  count: { color: Colors.almostWhite, textAlign: 'center' },
+});
+
+const small = StyleSheet.create({
+  circle: {
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 10 },
+});
+
+const medium = StyleSheet.create({
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 15 },
 });

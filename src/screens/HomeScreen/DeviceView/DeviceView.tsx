@@ -7,7 +7,7 @@ import { Loader } from '../../../components';
 import { DeviceStatusHeader } from '../readings/DeviceStatusHeader';
 import { ThermostatContent } from '../readings/ThermostatContent';
 import { useHomeActions } from '../shared/HomeActions';
-import { DeviceButtonsSlot } from './DeviceButtonsSlot';
+import { DeviceButtons } from '../ThermostatButtonBar';
 import { ModeBar } from './ModeBar';
 import {
   pressCooler,
@@ -130,7 +130,13 @@ export function DeviceView(props: DeviceViewProps): React.JSX.Element {
         hasPermission={hasPermission}
         onChangeMode={(code) => apply(tapMode(shade, localMsp, code))}
       />
-      <DeviceButtonsSlot deviceID={deviceID} onPressMore={props.onPressMore} />
+      <DeviceButtons
+        deviceID={deviceID}
+        shade={shade}
+        hasPermission={hasPermission}
+        onShowError={props.onShowError}
+        onPressMore={props.onPressMore}
+      />
     </View>
   );
 }

@@ -1,0 +1,6 @@
+export { ControlSourceDialog, SensorControlRow, ControlOptionRow } from './ControlSourceDialog';
+export type {
+  ControlSourceClient,
+  ControlSourceDialogProps,
+  ControlSourceSetting,
+} from './ControlSourceDialog';

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../Button';
+import { Colors } from '../theme/Colors';
+import { CommonStyles } from '../theme/CommonStyles';
+
+export interface ChoiceDialogProps {
+  show: boolean;
+  title: string;
+  /** Centres the title. */
+  centerTitle?: boolean;
+  buttonText: string;
+  onPressButton: () => void;
+  /** The choices: usually `ChoiceRow`s. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+// A choice dialog: it slides in over the dark scrim with a title row, the choices as bordered rows
+// and one secondary button at its foot.
+export function ChoiceDialog({
+  show,
+  title,
+  centerTitle = false,
+  buttonText,
+  onPressButton,
+  children,
+  testID,
+}: ChoiceDialogProps): React.JSX.Element {
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onPressButton}>
+      <View style={CommonStyles.modalScrim} testID={testID}>
+        <View style={styles.box}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, centerTitle ? styles.centered : null]}>{title}</Text>
+          </View>
+          <View style={styles.group}>{children}</View>
+          <View style={styles.footRow}>
+            <Button buttonType="secondary" onPress={onPressButton}>
+              {buttonText}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface ChoiceRowProps {
+  onPress: () => void;
+  children?: React.ReactNode;
+  /** The first row of a group draws the top border as well. */
+  first?: boolean;
+  testID?: string;
+}
+
+export function ChoiceRow({ onPress, children, first, testID }: ChoiceRowProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.row, first ? styles.firstRow : null]}
+    >
+      {typeof children === 'string' ? <Text style={styles.rowText}>{children}</Text> : children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', flexShrink: 1, paddingHorizontal: 10 },
+  titleRow: { paddingVertical: 15, paddingHorizontal: 10 },
+  title: { color: 'white', fontSize: 16 },
+  centered: { textAlign: 'center' },
+  group: { flexShrink: 1 },
+  row: {
+    minHeight: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: Colors.formBorderColor,
+  },
+  firstRow: { borderTopWidth: 1 },
+  rowText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  footRow: { paddingVertical: 15 },
+});

@@ -1,0 +1,196 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type {
+  AppDispatch,
+  AsyncAction,
+  ButtonState,
+  DeviceUtils,
+  RootState,
+  Thermostat,
+} from 'ui-utils';
+
+import { ScreenMetrics } from '../../../components';
+import type { BarServices } from './BarServices';
+import { ControlSourceButton } from './ControlSourceButton';
+import { FanButton } from './FanButton';
+import { OverrideButton } from './OverrideButton';
+import { HomeAwayButton, MoreButton, ScheduleButton, SchoolStartStopButton } from './SimpleButtons';
+
+export interface DeviceButtonsProps {
+  deviceID: string;
+  shade: Thermostat;
+  /** The user may command the thermostat (owner or write access). */
+  hasPermission: boolean;
+  onShowError: (show: boolean, message: string) => void;
+  onPressMore: (deviceID: string) => void;
+  /** The app's services unless a test hands its own. */
+  services?: BarServices;
+}
+
+type StateKey = 'fan' | 'homeAway' | 'school' | 'override' | 'schedule';
+type LoadingKey = 'fan' | 'away' | 'school' | 'override' | 'schedule';
+
+type States = Record<StateKey, Partial<ButtonState>>;
+
+const NO_STATES: States = { fan: {}, homeAway: {}, school: {}, override: {}, schedule: {} };
+const NOT_LOADING: Record<LoadingKey, boolean> = {
+  fan: false,
+  away: false,
+  school: false,
+  override: false,
+  schedule: false,
+};
+
+// The order in which the states are asked for.
+const ASKS: readonly [StateKey, (rules: DeviceUtils, model: Thermostat) => Promise<ButtonState>][] =
+  [
+    ['fan', (rules, model) => rules.fanButtonState(model)],
+    ['override', (rules, model) => rules.overrideButtonState(model)],
+    ['school', (rules, model) => rules.schoolStartStopButtonState(model)],
+    ['homeAway', (rules, model) => rules.homeAwayButtonState(model)],
+    ['schedule', (rules, model) => rules.scheduleButtonState(model)],
+  ];
+
+const SCHOOL_OVERRIDE_MINUTES = 60;
+
+function lazyAppServices(): BarServices {
+  // Loaded on first use so that a bar given its own services never builds the app's store.
+  return (require('./appBarServices') as typeof import('./appBarServices')).appBarServices;
+}
+
+/**
+ * The bar under a thermostat's controls: its buttons' states come from the button rules for each
+ * new model, and its commands go out at once. It changes no state itself: a command's reply
+ * reaches the store's model, and the new model brings new states.
+ */
+export function DeviceButtons({
+  deviceID,
+  shade,
+  hasPermission,
+  onShowError,
+  onPressMore,
+  services,
+}: DeviceButtonsProps): React.JSX.Element {
+  const { widget, deviceUtils, device } = services ?? lazyAppServices();
+  const dispatch = useDispatch<AppDispatch>();
+  const celsius = useSelector((state: RootState) => Boolean(state.user.celsius));
+  const [states, setStates] = useState<States>(NO_STATES);
+  const [loading, setLoading] = useState(NOT_LOADING);
+  const mounted = useRef(true);
+  // The newest model asked about: answers about an older one arrive too late to keep.
+  const asked = useRef<Thermostat | null>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    asked.current = shade;
+    for (const [key, ask] of ASKS) {
+      ask(deviceUtils, shade).then(
+        (state) => {
+          if (!mounted.current || asked.current !== shade) return;
+          setStates((previous) => ({ ...previous, [key]: state }));
+        },
+        () => {
+          // A rule that cannot answer leaves the button as it was.
+        },
+      );
+    }
+  }, [shade, deviceUtils]);
+
+  const setFlag = (key: LoadingKey, value: boolean) =>
+    setLoading((previous) => ({ ...previous, [key]: value }));
+
+  const send = async (key: LoadingKey, action: AsyncAction) => {
+    setFlag(key, true);
+    const result = await dispatch(action);
+    if (!result.success) onShowError(true, result.errorMessage ?? '');
+    if (mounted.current) setFlag(key, false);
+  };
+
+  const onCancelOverride = () => {
+    const option = states.override.option;
+    if (option === 1) void send('override', widget.toggleUnocc(deviceID, false));
+    else if (option === 2) void send('override', widget.setOverrideTime(deviceID, 0));
+  };
+
+  const status = shade.getData('status').status;
+  const isOffline = status === 'offline' || status === 'connecting';
+  const disabled = !hasPermission;
+  const common = { isOffline, disabled };
+
+  return (
+    <View style={styles.bar} testID="device-buttons">
+      <FanButton
+        {...states.fan}
+        {...common}
+        loading={loading.fan}
+        onPress={() => void send('fan', widget.toggleFan(deviceID, !states.fan.active))}
+        onPressVariable={(speed) => void send('fan', widget.variableFan(deviceID, speed))}
+      />
+      <HomeAwayButton
+        {...states.homeAway}
+        {...common}
+        loading={loading.away}
+        onPress={() => void send('away', widget.toggleAway(deviceID, !states.homeAway.active))}
+      />
+      <SchoolStartStopButton
+        {...states.school}
+        {...common}
+        loading={loading.school}
+        onPress={() =>
+          void send(
+            'school',
+            widget.setOverrideTime(deviceID, states.school.active ? 0 : SCHOOL_OVERRIDE_MINUTES),
+          )
+        }
+      />
+      <OverrideButton
+        {...states.override}
+        isOffline={isOffline}
+        disabled={disabled || loading.schedule}
+        loading={loading.override}
+        onSetForceUnocc={() => void send('override', widget.toggleUnocc(deviceID, true))}
+        onSetOverrideTime={(minutes) =>
+          void send('override', widget.setOverrideTime(deviceID, minutes))
+        }
+        onCancelOverride={onCancelOverride}
+      />
+      <ScheduleButton
+        {...states.schedule}
+        {...common}
+        loading={loading.schedule}
+        onPress={() =>
+          void send('schedule', widget.setDeviceSched(deviceID, !states.schedule.active))
+        }
+      />
+      <ControlSourceButton
+        deviceID={deviceID}
+        shade={shade}
+        celsius={celsius}
+        {...common}
+        client={device}
+      />
+      <MoreButton
+        testID={`home-more-${deviceID}`}
+        activeAlerts={shade.getData('activeAlerts').activeAlerts}
+        onPress={() => onPressMore(deviceID)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexBasis: '30%',
+    minHeight: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ScreenMetrics.isTablet ? 10 : 2,
+  },
+});
