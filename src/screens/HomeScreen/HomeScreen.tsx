@@ -92,7 +92,11 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
     if (!opened.current) {
       opened.current = true;
       if (!hasLocation) {
-        navigation.replace('NoLocationScreen');
+        // Children's effects run before their navigator's: on the first commit the stack has not
+        // started listening for actions yet and would drop the replace, so it waits one turn.
+        setTimeout(() => {
+          if (mounted.current) navigation.replace('NoLocationScreen');
+        }, 0);
         return;
       }
       const location = locationToShow(locationID, inputs);
