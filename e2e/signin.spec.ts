@@ -116,7 +116,6 @@ test.describe('the back guard', () => {
     await page.goto(cloudUrl() + '/');
     await page.getByText('CREATE AN ACCOUNT', { exact: true }).click();
     const name = page.locator('input:visible').first();
-    test.skip((await page.getByTestId('placeholder').count()) > 0, 'no sign-up form in this build');
 
     await page.getByTestId('header-back').click();
     await expect(page.getByText(QUESTION)).toHaveCount(0);
