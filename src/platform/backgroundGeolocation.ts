@@ -10,6 +10,7 @@ import { Alert, Platform } from 'react-native';
 import * as deviceInfo from './deviceInfo';
 import {
   createGeofenceService,
+  memoryStorage,
   type BackgroundGeolocationConfig,
   type BackgroundPermissionRationale,
   type GeofenceAction,
@@ -83,18 +84,8 @@ async function requestPermissions(config: BackgroundGeolocationConfig): Promise<
     throw new Error('Location access while the app is closed was not allowed');
 }
 
-const kept = new Map<string, string>();
-
 const service = createGeofenceService({
-  storage: {
-    get: async (key) => kept.get(key) ?? null,
-    set: async (key, value) => {
-      kept.set(key, value);
-    },
-    remove: async (key) => {
-      kept.delete(key);
-    },
-  },
+  storage: memoryStorage(),
   watch: async (fences) => {
     if (fences.length === 0) {
       if (await Location.hasStartedGeofencingAsync(GEOFENCING_TASK)) {

@@ -3,7 +3,7 @@
 // `simulateGeofenceEvent` records a crossing and posts it.
 import * as Location from 'expo-location';
 
-import { createGeofenceService } from './geofenceService';
+import { createGeofenceService, memoryStorage } from './geofenceService';
 
 export type {
   BackgroundGeolocationConfig,
@@ -30,18 +30,8 @@ const ACCURACY = {
   low: Location.Accuracy.Low,
 } as const;
 
-const kept = new Map<string, string>();
-
 const service = createGeofenceService({
-  storage: {
-    get: async (key) => kept.get(key) ?? null,
-    set: async (key, value) => {
-      kept.set(key, value);
-    },
-    remove: async (key) => {
-      kept.delete(key);
-    },
-  },
+  storage: memoryStorage(),
   watch: async () => undefined,
   requestPermissions: async () => undefined,
   currentPosition: async (accuracy) => {

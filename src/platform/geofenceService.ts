@@ -113,14 +113,30 @@ export interface HeadlessEvent {
 export type HttpListener = (event: HttpEvent) => void | Promise<void>;
 export type HeadlessTask = (event: HeadlessEvent) => void | Promise<void>;
 
+export interface GeofenceStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** State kept for the life of the process only: the fences' extras carry the fence secret. */
+export function memoryStorage(): GeofenceStorage {
+  const kept = new Map<string, string>();
+  return {
+    get: async (key) => kept.get(key) ?? null,
+    set: async (key, value) => {
+      kept.set(key, value);
+    },
+    remove: async (key) => {
+      kept.delete(key);
+    },
+  };
+}
+
 /** What one platform supplies. */
 export interface GeofenceDriver {
-  /** Keeps the layer's own state; on the phone it must outlast the process. */
-  storage: {
-    get(key: string): Promise<string | null>;
-    set(key: string, value: string): Promise<void>;
-    remove(key: string): Promise<void>;
-  };
+  /** Keeps the layer's own state. */
+  storage: GeofenceStorage;
   /** Watches exactly these fences from now on; an empty list stops watching. */
   watch(fences: readonly Geofence[]): Promise<void>;
   requestPermissions(config: BackgroundGeolocationConfig): Promise<void>;
