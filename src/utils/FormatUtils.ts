@@ -1,6 +1,11 @@
 // Printing of times, dates, durations and addresses, and the text comparison every sorted list uses.
 // Times are printed on the 12-hour clock in English whatever the phone's language.
 
+import { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP } from 'ui-utils';
+
+// The comparison rules are the store's own, so the screens sort exactly as it does.
+export { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP };
+
 /** Day names indexed like the platform's day of the week (0 is Sunday). */
 export const WEEKDAYS: readonly string[] = [
   'Sunday',
@@ -37,8 +42,6 @@ export interface AddressFields {
   zip?: string | number | null;
   country?: string | null;
 }
-
-type SortableRecord = object | null | undefined;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
@@ -127,25 +130,6 @@ export function SAME_DATE(
     a.getMonth() === b.getMonth() &&
     a.getDate() === b.getDate()
   );
-}
-
-const COLLATION: Intl.CollatorOptions = { numeric: true, sensitivity: 'base' };
-
-/** Locale-aware order: digit runs compare by value, case and accents are ignored. */
-export function COMPARE_STRINGS(a: unknown, b: unknown): number {
-  // The locale is left to the platform on every call, so a change of the phone's language applies.
-  return String(a ?? '').localeCompare(String(b ?? ''), undefined, COLLATION);
-}
-
-export function SORT_BY_PROP(a: SortableRecord, b: SortableRecord, property: string): number {
-  const left: Record<string, unknown> = (a ?? {}) as Record<string, unknown>;
-  const right: Record<string, unknown> = (b ?? {}) as Record<string, unknown>;
-  return COMPARE_STRINGS(left[property], right[property]);
-}
-
-/** By name, and by id where names compare equal, so the order never depends on the input's order. */
-export function SORT_BY_NAME(a: SortableRecord, b: SortableRecord): number {
-  return SORT_BY_PROP(a, b, 'name') || SORT_BY_PROP(a, b, '_id');
 }
 
 export function STRING_INCLUDES(

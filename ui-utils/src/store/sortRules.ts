@@ -1,6 +1,7 @@
 // The comparison rules by which locations, thermostats and people are put in order everywhere.
 
-type Keyed = Record<string, unknown>;
+/** Any record: its fields are read by name. */
+type Keyed = object;
 
 const COLLATION: Intl.CollatorOptions = { numeric: true, sensitivity: 'base' };
 
@@ -21,7 +22,9 @@ export function SORT_BY_PROP(
   b: Keyed | null | undefined,
   property: string,
 ): number {
-  return COMPARE_STRINGS((a ?? {})[property], (b ?? {})[property]);
+  const field = (record: Keyed | null | undefined) =>
+    (record as Record<string, unknown> | null | undefined)?.[property];
+  return COMPARE_STRINGS(field(a), field(b));
 }
 
 /** By name, and records whose names compare equal by their ids. */
