@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
@@ -155,6 +155,10 @@ describe('the side menu', () => {
     return within(screen.getByTestId('drawer-menu'));
   }
 
+  // The location list slides shut for a quarter of a second, timed by the clock, not by frames.
+  const listClosed = (menu: ReturnType<typeof within>) =>
+    waitFor(() => expect(menu.queryByTestId('drawer-location-list')).toBeNull());
+
   test("lists the selected location's thermostats and, opened, all locations by owner", async () => {
     await AsyncStorage.multiSet([['locationID', 'L1']]);
     await signIn();
@@ -179,7 +183,7 @@ describe('the side menu', () => {
     await settle(() => fireEvent.press(menu.getByTestId('drawer-location-toggle')));
     await settle(() => fireEvent.press(menu.getByTestId('drawer-location-L1')));
 
-    expect(menu.queryByTestId('drawer-location-list')).toBeNull();
+    await listClosed(menu);
     expect(drawerOpen()).toBe(true);
     expect(menu.getByTestId('drawer-location-title').props.children).toBe('Home');
     // The home screen picks the new location's first thermostat.
@@ -237,7 +241,7 @@ describe('the side menu', () => {
     // A form screen keeps its own handlers among its parameters; the menu's are the others.
     const given = Object.entries(opened.params ?? {}).filter(([, v]) => typeof v !== 'function');
     expect(given.length > 0 ? Object.fromEntries(given) : undefined).toEqual(params);
-    expect(menu.queryByTestId('drawer-location-list')).toBeNull();
+    await listClosed(menu);
   });
 
   test.each<[number, string | null]>([
