@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { RootState } from 'ui-utils';
 
 import { loadAppAgainst, type AppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
@@ -177,15 +178,16 @@ test('a logout step that fails still signs out, removes the fences and forgets t
 
   expect(routes).toEqual(['AuthLoading', 'Unauth']);
   // The steps started without waiting run to their end soon after.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(await app.geolocation.getGeofences()).toEqual([]);
-  expect(await app.geolocation.getState()).toEqual({ enabled: false });
-  expect(await app.credentials.hasPassword()).toEqual({ success: true, data: false });
-  expect(await app.storage.multiGet(['locationID', 'deviceID'])).toEqual([
-    ['locationID', ''],
-    ['deviceID', ''],
-  ]);
-  expectSignedOutAndEmpty(app.setup.store.getState());
+  await waitFor(async () => {
+    expect(await app.geolocation.getGeofences()).toEqual([]);
+    expect(await app.geolocation.getState()).toEqual({ enabled: false });
+    expect(await app.credentials.hasPassword()).toEqual({ success: true, data: false });
+    expect(await app.storage.multiGet(['locationID', 'deviceID'])).toEqual([
+      ['locationID', ''],
+      ['deviceID', ''],
+    ]);
+    expectSignedOutAndEmpty(app.setup.store.getState());
+  });
 });
 
 test('a logout of a user without enrolments removes no endpoint and still ends signed out', async () => {
@@ -212,7 +214,6 @@ test('a soft logout whose stop fails still signs out, keeping the remembered sig
   await expect(app.logout.handleSoftLogout(navigation)).resolves.toBeUndefined();
 
   expect(routes).toEqual(['AuthLoading', 'Unauth']);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expectSignedOutAndEmpty(app.setup.store.getState());
+  await waitFor(() => expectSignedOutAndEmpty(app.setup.store.getState()));
   expect(await app.credentials.hasPassword()).toEqual({ success: true, data: true });
 });

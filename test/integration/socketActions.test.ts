@@ -83,9 +83,9 @@ test.each([
   if (ticketFirst) await until(() => logged({ method: 'UPGRADE' }) === 1);
   await store.dispatch(actions.socket.disconnectSocket());
   expect(await connecting).toMatchObject({ success: false });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The service hears the close a moment after the app has closed its end.
+  await until(() => cloud.control.sockets().length === 0);
   expect(calvane.socket.client.isConnected).toBe(false);
-  expect(cloud.control.sockets()).toEqual([]);
   expect(socket()).toMatchObject({ connected: false, failed: false });
   expect(isTokenTimerArmed()).toBe(false);
 });
