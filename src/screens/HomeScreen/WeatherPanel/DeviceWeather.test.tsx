@@ -444,6 +444,20 @@ describe('fetches that finish out of order', () => {
     expect(screen.queryByText('Snow')).toBeNull();
   });
 
+  test('no location selected yet asks for nothing; the first selected one is asked for once', async () => {
+    const asked: string[] = [];
+    const getWeather = async (id: string): Promise<CloudResult> => {
+      asked.push(id);
+      return { success: true, data: reportWith() };
+    };
+    const view = await render(panel({ locationID: '', thisLocation: {}, getWeather }));
+    expect(screen.getByTestId('weather-loading')).toBeOnTheScreen();
+    await view.rerender(panel({ locationID: 'first', thisLocation: { _id: 'first' }, getWeather }));
+    await act(async () => undefined);
+    expect(asked).toEqual(['first']);
+    expect(screen.getByText('Clear')).toBeOnTheScreen();
+  });
+
   test('a new location shows the loading row over the previous figures until its report comes', async () => {
     const pending: ((result: CloudResult) => void)[] = [];
     const getWeather = () => new Promise<CloudResult>((resolve) => pending.push(resolve));

@@ -112,6 +112,8 @@ export function DeviceWeather({
 
   const fetchWeather = useCallback(async (showLoading: boolean) => {
     const { locationID: id, thisLocation: location } = selected.current;
+    // Until a location is selected (or after the last one is gone) there is nothing to ask about.
+    if (id === '') return;
     const { getWeather: request, now: clock, onSetWeatherAnimationName: report } = handlers.current;
     const fetchNumber = ++latestFetch.current;
     setLoading(showLoading);
@@ -158,6 +160,7 @@ export function DeviceWeather({
   }, []);
 
   useEffect(() => {
+    if (locationID === '') return;
     const before = lastFetched.current;
     lastFetched.current = { locationID, thisLocation };
     if (!before || before.locationID !== locationID) void fetchWeather(true);
