@@ -37,6 +37,17 @@ export interface RouteGroup {
   routes: Route[];
 }
 
+/** A reply with a body, 200 unless told otherwise. */
+export const ok = (body: unknown, status = 200): Reply => ({ status, body });
+
+/** A route for signed-in users only. */
+export const bearerRoute = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
+  method,
+  path,
+  auth: 'bearer',
+  handle,
+});
+
 /** The signed-in user of a route with `auth: 'bearer'`. */
 export function signedIn(ctx: RouteContext): UserAccount {
   if (!ctx.user) throw new HttpError(401, 'Unauthorized');

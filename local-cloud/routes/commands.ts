@@ -1,8 +1,9 @@
 import { changeLive, deviceFor, reachable } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
+import { bodyRecord, HttpError } from '../http';
 import {
+  ok,
+  bearerRoute,
   signedIn,
-  type HttpMethod,
   type Route,
   type RouteContext,
   type RouteGroup,
@@ -23,8 +24,6 @@ function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
   reachable(d);
   return d;
 }
-
-const ok = (body: unknown): Reply => ({ status: 200, body });
 
 /** The day part of the thermostat's schedule, which overrides replace while they run. */
 function scheduledDayPart(d: DeviceState): unknown {
@@ -168,24 +167,19 @@ function itemWrites(body: Params): { name: string; value: number }[] {
   return items as { name: string; value: number }[];
 }
 
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
-
 /** Thermostat settings and commands ("/cmd/<id>/..."): each goes to the thermostat itself. */
 export const commandsRoutes: RouteGroup = {
   name: 'commands',
   mount: '/api',
   denyStatus: 403,
   routes: [
-    route('GET', '/cmd/:id/adr', (ctx) => ok({ ...thermostat(ctx, 'READ').settings.adrState })),
-    route('GET', '/cmd/:id/alerts', (ctx) =>
+    bearerRoute('GET', '/cmd/:id/adr', (ctx) =>
+      ok({ ...thermostat(ctx, 'READ').settings.adrState }),
+    ),
+    bearerRoute('GET', '/cmd/:id/alerts', (ctx) =>
       ok(structuredClone(thermostat(ctx, 'READ').settings.alerts)),
     ),
-    route('POST', '/cmd/:id/alerts', (ctx) => {
+    bearerRoute('POST', '/cmd/:id/alerts', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const { alerts, version } = bodyRecord(ctx.body);
       if (!Array.isArray(alerts)) throw new HttpError(400, 'alerts must be a list');
@@ -198,7 +192,7 @@ export const commandsRoutes: RouteGroup = {
       d.settings.alerts = { alerts: structuredClone(alerts) as Params[], version };
       return ok(structuredClone(d.settings.alerts));
     }),
-    route('PUT', '/cmd/:id/alerts', (ctx) => {
+    bearerRoute('PUT', '/cmd/:id/alerts', (ctx) => {
       // Resetting an alert clears it and starts its count again.
       const d = thermostat(ctx, 'WRITE');
       const alert = alertOf(d.settings, bodyRecord(ctx.body).alert);
@@ -214,10 +208,10 @@ export const commandsRoutes: RouteGroup = {
       ['mode', 'programType', 'schedule', 'sensor', 'setpoint', 'polarity_nc'],
       ['setpoint'],
     ),
-    route('GET', '/cmd/:id/schedule', (ctx) =>
+    bearerRoute('GET', '/cmd/:id/schedule', (ctx) =>
       ok(structuredClone(thermostat(ctx, 'READ').settings.schedule)),
     ),
-    route('POST', '/cmd/:id/schedule', (ctx) => {
+    bearerRoute('POST', '/cmd/:id/schedule', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const body = bodyRecord(ctx.body);
       // The schedule switch sends `enabled` alone and is answered like the other commands.
@@ -259,10 +253,10 @@ export const commandsRoutes: RouteGroup = {
       ],
       ['adrCspFixed', 'adrHspFixed', 'adrHspMin', 'adrCspMax'],
     ),
-    route('GET', '/cmd/:id/adr/history', (ctx) =>
+    bearerRoute('GET', '/cmd/:id/adr/history', (ctx) =>
       ok(structuredClone(thermostat(ctx, 'READ').settings.adrHistory)),
     ),
-    route('GET', '/cmd/:id/adr/history/:event', (ctx) => {
+    bearerRoute('GET', '/cmd/:id/adr/history/:event', (ctx) => {
       const event = thermostat(ctx, 'READ').settings.adrHistory.find(
         (entry) => entry._id === ctx.params.event,
       );
@@ -273,7 +267,7 @@ export const commandsRoutes: RouteGroup = {
     command('/cmd/:id/forceUnocc', 'forceUnocc'),
     command('/cmd/:id/name', 'name'),
     command('/cmd/:id/emheat', 'emheat'),
-    route('POST', '/cmd/:id/readindex', (ctx) => {
+    bearerRoute('POST', '/cmd/:id/readindex', (ctx) => {
       // A read: the right to see the thermostat is enough.
       const d = thermostat(ctx, 'READ');
       const values: Record<string, number> = {};
@@ -285,7 +279,7 @@ export const commandsRoutes: RouteGroup = {
     command('/cmd/:id/fan', 'fan'),
     command('/cmd/:id/variablefan', 'variablefan'),
     command('/cmd/:id/msp', 'msp'),
-    route('POST', '/cmd/:id/writeindex', (ctx) => {
+    bearerRoute('POST', '/cmd/:id/writeindex', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const writes = itemWrites(bodyRecord(ctx.body));
       const liveChanges: Params = {};

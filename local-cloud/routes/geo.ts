@@ -1,23 +1,16 @@
 import { locationFor, nowIso, text } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
+import { bodyRecord, HttpError } from '../http';
 import { lookupPostal } from '../postal';
 import {
+  ok,
+  bearerRoute,
   signedIn,
-  type HttpMethod,
   type Route,
   type RouteContext,
   type RouteGroup,
 } from '../router';
 import { newSecret } from '../seed';
 import type { EndpointState, FenceState, LocationState, UserAccount } from '../state';
-
-const ok = (body: unknown, status = 200): Reply => ({ status, body });
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
 
 const NOT_CONFIGURED = 'Geofencing is not configured for this location';
 
@@ -70,8 +63,8 @@ function selfOrOwner(context: FenceContext, userId: string): void {
 
 function fenceRoutes(): Route[] {
   return [
-    route('GET', '/geo/fences/:loc', (ctx) => ok(fenceRecord(fenceOf(ctx).fence))),
-    route('POST', '/geo/fences/:loc', (ctx) => {
+    bearerRoute('GET', '/geo/fences/:loc', (ctx) => ok(fenceRecord(fenceOf(ctx).fence))),
+    bearerRoute('POST', '/geo/fences/:loc', (ctx) => {
       const { location, owner } = fenceContext(ctx);
       ownerOnly(owner);
       if (ctx.services.state.fences.has(location._id)) {
@@ -92,7 +85,7 @@ function fenceRoutes(): Route[] {
       ctx.services.state.fences.set(location._id, fence);
       return ok(fenceRecord(fence), 201);
     }),
-    route('PATCH', '/geo/fences/:loc', (ctx) => {
+    bearerRoute('PATCH', '/geo/fences/:loc', (ctx) => {
       const { fence, owner } = fenceOf(ctx);
       ownerOnly(owner);
       const body = bodyRecord(ctx.body);
@@ -115,8 +108,8 @@ function fenceRoutes(): Route[] {
       });
       return ok(fenceRecord(fence));
     }),
-    route('GET', '/geo/fences/:loc/devices', (ctx) => ok([...fenceOf(ctx).fence.devices])),
-    route('PUT', '/geo/fences/:loc/devices', (ctx) => {
+    bearerRoute('GET', '/geo/fences/:loc/devices', (ctx) => ok([...fenceOf(ctx).fence.devices])),
+    bearerRoute('PUT', '/geo/fences/:loc/devices', (ctx) => {
       const { fence, owner, location } = fenceOf(ctx);
       ownerOnly(owner);
       const deviceID = text(bodyRecord(ctx.body).deviceID);
@@ -126,16 +119,16 @@ function fenceRoutes(): Route[] {
       if (!fence.devices.includes(deviceID)) fence.devices.push(deviceID);
       return ok([...fence.devices]);
     }),
-    route('DELETE', '/geo/fences/:loc/devices/:deviceID', (ctx) => {
+    bearerRoute('DELETE', '/geo/fences/:loc/devices/:deviceID', (ctx) => {
       const { fence, owner } = fenceOf(ctx);
       ownerOnly(owner);
       fence.devices = fence.devices.filter((id) => id !== ctx.params.deviceID);
       return ok([...fence.devices]);
     }),
-    route('GET', '/geo/fences/:loc/endpoints', (ctx) =>
+    bearerRoute('GET', '/geo/fences/:loc/endpoints', (ctx) =>
       ok(fenceOf(ctx).fence.endpoints.map(endpointRecord)),
     ),
-    route('PUT', '/geo/fences/:loc/endpoints', (ctx) => {
+    bearerRoute('PUT', '/geo/fences/:loc/endpoints', (ctx) => {
       const { fence, user, location } = fenceOf(ctx);
       const body = bodyRecord(ctx.body);
       const endpointIdentifier = text(body.endpointIdentifier);
@@ -157,7 +150,7 @@ function fenceRoutes(): Route[] {
       fence.endpoints = [...fence.endpoints.filter((e) => e !== taken), endpoint];
       return ok({ ...endpoint, locationID: location._id }, 201);
     }),
-    route('DELETE', '/geo/fences/:loc/endpoints/:endpointIdentifier', (ctx) => {
+    bearerRoute('DELETE', '/geo/fences/:loc/endpoints/:endpointIdentifier', (ctx) => {
       const context = fenceOf(ctx);
       const endpoint = context.fence.endpoints.find(
         (e) => e.endpointIdentifier === ctx.params.endpointIdentifier,
@@ -167,8 +160,8 @@ function fenceRoutes(): Route[] {
       context.fence.endpoints = context.fence.endpoints.filter((e) => e !== endpoint);
       return ok({ endpointIdentifier: endpoint.endpointIdentifier, deleted: true });
     }),
-    route('GET', '/geo/fences/:loc/users', (ctx) => ok([...fenceOf(ctx).fence.users])),
-    route('PUT', '/geo/fences/:loc/users', (ctx) => {
+    bearerRoute('GET', '/geo/fences/:loc/users', (ctx) => ok([...fenceOf(ctx).fence.users])),
+    bearerRoute('PUT', '/geo/fences/:loc/users', (ctx) => {
       const context = fenceOf(ctx);
       const userID = text(bodyRecord(ctx.body).userID);
       selfOrOwner(context, userID);
@@ -179,7 +172,7 @@ function fenceRoutes(): Route[] {
       if (!context.fence.users.includes(userID)) context.fence.users.push(userID);
       return ok([...context.fence.users]);
     }),
-    route('DELETE', '/geo/fences/:loc/users/:userID', (ctx) => {
+    bearerRoute('DELETE', '/geo/fences/:loc/users/:userID', (ctx) => {
       const context = fenceOf(ctx);
       const userID = ctx.params.userID ?? '';
       selfOrOwner(context, userID);
@@ -195,7 +188,7 @@ export const geoRoutes: RouteGroup = {
   mount: '/api',
   denyStatus: 403,
   routes: [
-    route('GET', '/geo/endpoints', (ctx) => {
+    bearerRoute('GET', '/geo/endpoints', (ctx) => {
       const user = signedIn(ctx);
       const mine = [];
       for (const fence of ctx.services.state.fences.values()) {
@@ -207,7 +200,7 @@ export const geoRoutes: RouteGroup = {
       return ok(mine);
     }),
     ...fenceRoutes(),
-    route('GET', '/geo/lookup/:country/:postal', (ctx) => {
+    bearerRoute('GET', '/geo/lookup/:country/:postal', (ctx) => {
       const places = lookupPostal(ctx.params.country ?? '', ctx.params.postal ?? '');
       if (places.length === 0)
         throw new HttpError(404, 'No location was found for this postal code.');

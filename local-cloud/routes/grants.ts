@@ -1,8 +1,9 @@
 import { FORBIDDEN, nowIso, pushAccessRevoked, text } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
+import { bodyRecord, HttpError } from '../http';
 import {
+  ok,
+  bearerRoute,
   signedIn,
-  type HttpMethod,
   type Route,
   type RouteContext,
   type RouteGroup,
@@ -12,13 +13,6 @@ import type { AccessLevel, GrantKind, GrantState, LocationState, UserAccount } f
 import { deviceRecord } from './devices';
 import { locationRecord } from './locations';
 
-const ok = (body: unknown, status = 200): Reply => ({ status, body });
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function person(services: CloudServices, userId: string) {
@@ -187,8 +181,8 @@ function transfer(services: CloudServices, grant: GrantState, user: UserAccount)
 
 function grantRoutes(kind: GrantKind, path: string): Route[] {
   return [
-    route('GET', path, (ctx) => listOf(ctx, kind)),
-    route('PUT', path, (ctx) => {
+    bearerRoute('GET', path, (ctx) => listOf(ctx, kind)),
+    bearerRoute('PUT', path, (ctx) => {
       const user = signedIn(ctx);
       const body = bodyRecord(ctx.body);
       const grantee = granteeEmail(user, body.email);
@@ -227,7 +221,7 @@ function grantRoutes(kind: GrantKind, path: string): Route[] {
       state.grants.set(grant._id, grant);
       return ok(grantRecord(ctx.services, grant));
     }),
-    route('DELETE', `${path}/:grant`, (ctx) => {
+    bearerRoute('DELETE', `${path}/:grant`, (ctx) => {
       const { grant, user } = grantOf(ctx, kind);
       if (grant.grantorId !== user.id) throw new HttpError(403, FORBIDDEN);
       const { grantId } = bodyRecord(ctx.body);
@@ -237,10 +231,10 @@ function grantRoutes(kind: GrantKind, path: string): Route[] {
       ctx.services.state.grants.delete(grant._id);
       return ok({ _id: grant._id, deleted: true });
     }),
-    route('GET', `${path}/:grant`, (ctx) =>
+    bearerRoute('GET', `${path}/:grant`, (ctx) =>
       ok(grantDetail(ctx.services, grantOf(ctx, kind).grant)),
     ),
-    route('POST', `${path}/:grant/accept`, (ctx) => {
+    bearerRoute('POST', `${path}/:grant/accept`, (ctx) => {
       const { grant, user } = pendingFor(ctx, kind);
       if (kind === 'transfer') transfer(ctx.services, grant, user);
       else {
@@ -254,7 +248,7 @@ function grantRoutes(kind: GrantKind, path: string): Route[] {
       grant.status = 'accepted';
       return ok({ _id: grant._id, status: grant.status });
     }),
-    route('POST', `${path}/:grant/reject`, (ctx) => {
+    bearerRoute('POST', `${path}/:grant/reject`, (ctx) => {
       const { grant } = pendingFor(ctx, kind);
       grant.status = 'rejected';
       return ok({ _id: grant._id, status: grant.status });

@@ -1,6 +1,6 @@
 import { deviceFor, reachable } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
-import { signedIn, type Route, type RouteContext, type RouteGroup } from '../router';
+import { bodyRecord, HttpError } from '../http';
+import { ok, signedIn, type Route, type RouteContext, type RouteGroup } from '../router';
 import type { DeviceState } from '../state';
 import { Verse } from '../../ui-utils/src/model/Verse';
 
@@ -13,8 +13,6 @@ function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
   reachable(d);
   return d;
 }
-
-const ok = (body: unknown): Reply => ({ status: 200, body });
 
 function pair(path: string, key: 'supplyAir' | 'notifications', names: string[]): Route[] {
   return [

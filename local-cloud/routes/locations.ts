@@ -1,23 +1,9 @@
 import { locationFor, ownedDevice, text } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
-import {
-  signedIn,
-  type HttpMethod,
-  type Route,
-  type RouteContext,
-  type RouteGroup,
-} from '../router';
+import { bodyRecord, HttpError } from '../http';
+import { ok, bearerRoute, signedIn, type RouteContext, type RouteGroup } from '../router';
 import type { CloudServices } from '../services';
 import type { LocationState, Params, UserAccount } from '../state';
 import { weatherReport } from '../weather';
-
-const ok = (body: unknown, status = 200): Reply => ({ status, body });
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
 
 export function locationRecord(location: LocationState) {
   const { ownerId: _ownerId, ...record } = location;
@@ -98,7 +84,7 @@ export const locationsRoutes: RouteGroup = {
   mount: '/api',
   denyStatus: 403,
   routes: [
-    route('GET', '/locations', (ctx) => {
+    bearerRoute('GET', '/locations', (ctx) => {
       const user = signedIn(ctx);
       const { state } = ctx.services;
       // Locations the user sees only through a shared thermostat are the "auxiliary" ones.
@@ -108,7 +94,7 @@ export const locationsRoutes: RouteGroup = {
         .map((l) => ({ id: l._id, name: l.loc_name, local: l.ownerId === user.id }));
       return ok(list);
     }),
-    route('POST', '/locations', (ctx) => {
+    bearerRoute('POST', '/locations', (ctx) => {
       const user = signedIn(ctx);
       const fields = locationFields(bodyRecord(ctx.body));
       if (fields.loc_name === undefined) throw new HttpError(400, 'loc_name is required');
@@ -129,7 +115,7 @@ export const locationsRoutes: RouteGroup = {
       ctx.services.state.locations.set(created._id, created);
       return ok(locationRecord(created), 201);
     }),
-    route('GET', '/locations/:id', (ctx) => {
+    bearerRoute('GET', '/locations/:id', (ctx) => {
       const user = signedIn(ctx);
       const l = location(ctx);
       const { state } = ctx.services;
@@ -145,7 +131,7 @@ export const locationsRoutes: RouteGroup = {
         perms: locationAccessInfo(ctx.services, user, l),
       });
     }),
-    route('DELETE', '/locations/:id', (ctx) => {
+    bearerRoute('DELETE', '/locations/:id', (ctx) => {
       const l = location(ctx, 'OWNER');
       if (ctx.services.state.devicesOf(l._id).length > 0) {
         throw new HttpError(
@@ -157,12 +143,12 @@ export const locationsRoutes: RouteGroup = {
       ctx.services.state.fences.delete(l._id);
       return ok({ _id: l._id, deleted: true });
     }),
-    route('PATCH', '/locations/:id', (ctx) => {
+    bearerRoute('PATCH', '/locations/:id', (ctx) => {
       const l = location(ctx, 'OWNER');
       Object.assign(l, locationFields(bodyRecord(ctx.body)));
       return ok(locationRecord(l));
     }),
-    route('GET', '/locations/:id/devices', (ctx) => {
+    bearerRoute('GET', '/locations/:id/devices', (ctx) => {
       const user = signedIn(ctx);
       const l = location(ctx);
       const { state } = ctx.services;
@@ -173,7 +159,7 @@ export const locationsRoutes: RouteGroup = {
           .map((d) => d._id),
       );
     }),
-    route('POST', '/locations/:id/devices', (ctx) => {
+    bearerRoute('POST', '/locations/:id/devices', (ctx) => {
       const user = signedIn(ctx);
       const target = location(ctx, 'OWNER');
       const d = ownedDevice(ctx.services, user, text(bodyRecord(ctx.body).deviceID));
@@ -185,7 +171,7 @@ export const locationsRoutes: RouteGroup = {
       }
       return ok({ _id: d._id, locationID: d.locationID });
     }),
-    route('GET', '/locations/:id/weather', (ctx) =>
+    bearerRoute('GET', '/locations/:id/weather', (ctx) =>
       ok(weatherReport(location(ctx), ctx.services.settings.now())),
     ),
   ],

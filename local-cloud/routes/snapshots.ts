@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import { changeLive, deviceFor, nowIso, reachable, text } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
+import { bodyRecord, HttpError } from '../http';
 import {
+  ok,
+  bearerRoute,
   signedIn,
-  type HttpMethod,
   type Route,
   type RouteContext,
   type RouteGroup,
@@ -13,13 +14,6 @@ import type { CloudServices } from '../services';
 import type { DeviceState, Params, SnapshotState, SnapshotType, UserAccount } from '../state';
 import { Verse } from '../../ui-utils/src/model/Verse';
 
-const ok = (body: unknown, status = 200): Reply => ({ status, body });
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
 const TYPES: SnapshotType[] = ['schedule', 'config', 'holidays'];
 
 function summary(snapshot: SnapshotState) {
@@ -73,7 +67,7 @@ function familyOf(fwVer: string): string {
 }
 
 function create(type: SnapshotType): Route {
-  return route('POST', `/snapshots/${type}`, (ctx) => {
+  return bearerRoute('POST', `/snapshots/${type}`, (ctx) => {
     const user = signedIn(ctx);
     const body = bodyRecord(ctx.body);
     const name = text(body.name);
@@ -132,7 +126,7 @@ export const snapshotsRoutes: RouteGroup = {
   mount: '/api',
   denyStatus: 403,
   routes: [
-    route('GET', '/snapshots', (ctx) => {
+    bearerRoute('GET', '/snapshots', (ctx) => {
       const type = ctx.query.get('type');
       return ok(
         mine(ctx)
@@ -140,20 +134,20 @@ export const snapshotsRoutes: RouteGroup = {
           .map(summary),
       );
     }),
-    route('DELETE', '/snapshots/all', (ctx) => {
+    bearerRoute('DELETE', '/snapshots/all', (ctx) => {
       const list = mine(ctx);
       for (const snapshot of list) ctx.services.state.snapshots.delete(snapshot._id);
       return ok({ deleted: list.length });
     }),
-    route('GET', '/snapshots/all', (ctx) => ok(mine(ctx).map(summary))),
+    bearerRoute('GET', '/snapshots/all', (ctx) => ok(mine(ctx).map(summary))),
     ...TYPES.map(create),
-    route('DELETE', '/snapshots/:snapshot', (ctx) => {
+    bearerRoute('DELETE', '/snapshots/:snapshot', (ctx) => {
       const snapshot = snapshotOf(ctx);
       ctx.services.state.snapshots.delete(snapshot._id);
       return ok({ _id: snapshot._id, deleted: true });
     }),
-    route('GET', '/snapshots/:snapshot', (ctx) => ok(detail(snapshotOf(ctx)))),
-    route('PUT', '/snapshots/:snapshot', (ctx) => {
+    bearerRoute('GET', '/snapshots/:snapshot', (ctx) => ok(detail(snapshotOf(ctx)))),
+    bearerRoute('PUT', '/snapshots/:snapshot', (ctx) => {
       const snapshot = snapshotOf(ctx);
       const body = bodyRecord(ctx.body);
       if (body.name !== undefined) {
@@ -165,7 +159,7 @@ export const snapshotsRoutes: RouteGroup = {
       snapshot.updated = nowIso(ctx.services);
       return ok(detail(snapshot));
     }),
-    route('POST', '/snapshots/:snapshot/copy', (ctx) => {
+    bearerRoute('POST', '/snapshots/:snapshot/copy', (ctx) => {
       const original = snapshotOf(ctx);
       const name = text(bodyRecord(ctx.body).name) || `${original.name} (copy)`;
       const at = nowIso(ctx.services);
@@ -180,7 +174,7 @@ export const snapshotsRoutes: RouteGroup = {
       ctx.services.state.snapshots.set(copy._id, copy);
       return ok(detail(copy), 201);
     }),
-    route('POST', '/snapshots/:snapshot/send', (ctx) =>
+    bearerRoute('POST', '/snapshots/:snapshot/send', (ctx) =>
       ok(send(ctx, signedIn(ctx), snapshotOf(ctx))),
     ),
   ],
