@@ -48,8 +48,9 @@ const icon = ScreenMetrics.isTablet ? 45 : 30;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
-  day: { flex: 1, minWidth: 0, alignItems: 'center' },
-  // Six columns share a phone's width, so a day's figures wrap inside their column.
+  // Six columns share a phone's width: a gap keeps neighbouring figures apart, and a day's figures
+  // wrap inside their column rather than running into the next one.
+  day: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 3 },
   text: { color: 'white', fontSize: small, textAlign: 'center', alignSelf: 'stretch' },
   icon: { width: icon, height: icon, marginVertical: 4 },
 });
