@@ -2,14 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
-  Colors,
   ConfirmModal,
-  FormGroup,
   FormScreen,
   InputPassword,
   MessageModal,
   StaticDescription,
-  StaticText,
   useFormFields,
   withFormScreen,
   withHeaderButtons,
@@ -21,8 +18,8 @@ import {
 import { DialogStyles } from '../../components/dialogs/DialogStyles';
 import type { LogoutNavigation } from '../../signin/createLogout';
 import type { AccountOperations } from '../accountOperations';
+import { NewPasswordFields } from '../ResetPasswordWithTokenScreen/NewPasswordFields';
 import { newPasswordRefusal } from '../ResetPasswordWithTokenScreen/newPasswordRefusal';
-import { PASSWORDS_DONT_MATCH } from '../SignupScreen/SignupForm';
 
 export const CURRENT_PASSWORD_REQUIRED = 'Your current password is required.';
 export const PASSWORD_CHANGED =
@@ -120,36 +117,19 @@ function EditAccountPasswordContent(
   return (
     <FormScreen {...props.childrenProps}>
       <StaticDescription>Enter a new password below to change your password.</StaticDescription>
-      <FormGroup>
-        <InputPassword
-          testID="new-password"
-          label="Enter new password"
-          name="password"
-          value={fields.password}
-          onChange={onChange}
-          autoFocus
-          showStrength
-          passwordIsValidName="passwordIsValid"
-          returnKeyType="next"
-          nextInput="password2"
-          {...focusProps}
-        />
-      </FormGroup>
-      <FormGroup>
-        <InputPassword
-          testID="new-password2"
-          label="Re-enter new password"
-          name="password2"
-          value={fields.password2}
-          onChange={onChange}
-          returnKeyType="go"
-          onPressSubmit={save}
-          {...focusProps}
-        />
-        <StaticText size="small" color={Colors.darkRed} showWhenEmpty testID="password-mismatch">
-          {fields.password !== fields.password2 ? PASSWORDS_DONT_MATCH : ''}
-        </StaticText>
-      </FormGroup>
+      <NewPasswordFields
+        testIDs={{
+          password: 'new-password',
+          password2: 'new-password2',
+          mismatch: 'password-mismatch',
+        }}
+        password={fields.password}
+        password2={fields.password2}
+        onChange={onChange}
+        onPressSubmit={save}
+        autoFocus
+        {...focusProps}
+      />
       <StaticDescription>
         You will have to log back in after changing your password.
       </StaticDescription>

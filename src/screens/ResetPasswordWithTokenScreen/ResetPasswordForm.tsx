@@ -2,12 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import {
   Button,
-  Colors,
   FormGroup,
   FormScreen,
-  InputPassword,
   StaticDescription,
-  StaticText,
   useFormFields,
   withFormScreen,
   withHeaderButtons,
@@ -18,7 +15,7 @@ import {
 } from '../../components';
 import { linkToken } from '../../utils/linkToken';
 import type { AccountOperations } from '../accountOperations';
-import { PASSWORDS_DONT_MATCH } from '../SignupScreen/SignupForm';
+import { NewPasswordFields } from './NewPasswordFields';
 import { newPasswordRefusal } from './newPasswordRefusal';
 
 export const TOKEN_NOT_FOUND = 'Token not found.';
@@ -104,35 +101,18 @@ function ResetPasswordContent(
   return (
     <FormScreen {...props.childrenProps}>
       <StaticDescription>Reset your password.</StaticDescription>
-      <FormGroup>
-        <InputPassword
-          testID="reset-password"
-          label="Enter new password"
-          name="password"
-          value={fields.password}
-          onChange={onChange}
-          showStrength
-          passwordIsValidName="passwordIsValid"
-          returnKeyType="next"
-          nextInput="password2"
-          {...focusProps}
-        />
-      </FormGroup>
-      <FormGroup>
-        <InputPassword
-          testID="reset-password2"
-          label="Re-enter new password"
-          name="password2"
-          value={fields.password2}
-          onChange={onChange}
-          returnKeyType="go"
-          onPressSubmit={pressReset}
-          {...focusProps}
-        />
-        <StaticText size="small" color={Colors.darkRed} showWhenEmpty testID="reset-mismatch">
-          {differ ? PASSWORDS_DONT_MATCH : ''}
-        </StaticText>
-      </FormGroup>
+      <NewPasswordFields
+        testIDs={{
+          password: 'reset-password',
+          password2: 'reset-password2',
+          mismatch: 'reset-mismatch',
+        }}
+        password={fields.password}
+        password2={fields.password2}
+        onChange={onChange}
+        onPressSubmit={pressReset}
+        {...focusProps}
+      />
       <FormGroup>
         <Button
           testID="reset-submit"
