@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
-import type { CloudResult, RootState } from 'ui-utils';
 
 import {
   FormGroup,
@@ -9,30 +8,21 @@ import {
   useFormFields,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
   type SubmitResult,
 } from '../../components';
-import type { AccountOperations } from '../accountOperations';
+import {
+  mapAccountRecord,
+  type AccountRecord,
+  type AccountRecordFormProps,
+} from '../accountRecordForm';
 
 export const NAME_EMPTY = 'Name cannot be empty.';
 export const NAME_NOT_UPDATED = 'Failed to update your account name!';
 
-interface UserStoreProps {
-  name: string;
-  celsius: boolean;
-}
+export type EditAccountNameFormProps = AccountRecordFormProps;
 
-export interface EditAccountNameFormProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  operations: Pick<AccountOperations, 'updateMe'>;
-  /** Reloads the user record into the store. */
-  getMe: () => Promise<CloudResult>;
-}
-
-type ContentProps = EditAccountNameFormProps & UserStoreProps & FormScreenInjectedProps;
+type ContentProps = EditAccountNameFormProps & AccountRecord & FormScreenInjectedProps;
 
 function EditAccountNameContent(props: ContentProps): React.JSX.Element {
   const { fields, onChange, latest } = useFormFields(
@@ -85,12 +75,7 @@ function EditAccountNameContent(props: ContentProps): React.JSX.Element {
   );
 }
 
-const mapState = ({ user }: RootState): UserStoreProps => ({
-  name: user.name,
-  celsius: user.celsius,
-});
-
 /** Edits the account's name; the caller gives it the users-service operation and the reload. */
-export const EditAccountNameForm = connect(mapState)(
+export const EditAccountNameForm = connect(mapAccountRecord)(
   withHeaderButtons(withFormScreen(EditAccountNameContent), true, { title: 'Account Name' }),
 );

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { CloudResult, RootState } from 'ui-utils';
 
 import {
   FormGroup,
@@ -11,13 +10,15 @@ import {
   useFormFields,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
   type PickerOption,
   type SubmitResult,
 } from '../../components';
-import type { AccountOperations } from '../accountOperations';
+import {
+  mapAccountRecord,
+  type AccountRecord,
+  type AccountRecordFormProps,
+} from '../accountRecordForm';
 
 export function unitsNotSavedText(errorMessage: string): string {
   return `Failed to save account units.\n\n${errorMessage}`;
@@ -28,20 +29,9 @@ const UNIT_OPTIONS: readonly PickerOption<boolean>[] = [
   { label: 'Fahrenheit', value: false },
 ];
 
-interface UserStoreProps {
-  name: string;
-  celsius: boolean;
-}
+export type EditAccountUnitsFormProps = AccountRecordFormProps;
 
-export interface EditAccountUnitsFormProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  operations: Pick<AccountOperations, 'updateMe'>;
-  /** Reloads the user record into the store. */
-  getMe: () => Promise<CloudResult>;
-}
-
-type ContentProps = EditAccountUnitsFormProps & UserStoreProps & FormScreenInjectedProps;
+type ContentProps = EditAccountUnitsFormProps & AccountRecord & FormScreenInjectedProps;
 
 function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
   const { fields, onChange, latest } = useFormFields(
@@ -95,13 +85,8 @@ function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
 
 const styles = StyleSheet.create({ heavy: { fontWeight: '800' } });
 
-const mapState = ({ user }: RootState): UserStoreProps => ({
-  name: user.name,
-  celsius: user.celsius,
-});
-
 /** Chooses the account's temperature units; the caller gives it the operation and the reload. */
-export const EditAccountUnitsForm = connect(mapState)(
+export const EditAccountUnitsForm = connect(mapAccountRecord)(
   withHeaderButtons(withFormScreen(EditAccountUnitsContent), true, {
     title: 'Temperature Units',
   }),
