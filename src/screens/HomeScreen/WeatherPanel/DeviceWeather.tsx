@@ -160,7 +160,6 @@ export function DeviceWeather({
   }, []);
 
   useEffect(() => {
-    if (locationID === '') return;
     const before = lastFetched.current;
     lastFetched.current = { locationID, thisLocation };
     if (!before || before.locationID !== locationID) void fetchWeather(true);
