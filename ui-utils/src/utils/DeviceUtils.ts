@@ -1,6 +1,7 @@
 import type { CapabilityResult } from '../model/Capability';
 import type { Thermostat } from '../model/Thermostat';
 import type { ThermostatEquipmentStatus } from '../model/ThermostatEquipmentStatus';
+import { UNOCCUPIED_DAY_PART } from '../model/rules/commonRules';
 import {
   keepSensorRow,
   lumatapSensors,
@@ -39,8 +40,6 @@ export interface ButtonState {
   /** Override: 2 an override runs, 1 forced unoccupied is on, 0 neither. */
   option?: 0 | 1 | 2;
 }
-
-const UNOCCUPIED_DAY_PART = 3;
 
 const HIDDEN: Readonly<ButtonState> = Object.freeze({ show: false, enabled: false, active: false });
 const DISABLED: Readonly<ButtonState> = Object.freeze({

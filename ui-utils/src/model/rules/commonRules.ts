@@ -4,7 +4,8 @@ import { field, flagActive, isPresent, modeLabel } from './liveReads';
 
 // Rules that several families share, named by what they decide.
 
-const UNOCCUPIED_DAY_PART = 3;
+/** The day part of a schedule that is in its unoccupied period. */
+export const UNOCCUPIED_DAY_PART = 3;
 
 /** Programmable when the schedule type is above 0; read from the device when the data lacks it. */
 export const programmableByProgType: ConfigRule = (thermostat) =>
@@ -21,6 +22,14 @@ export const manualFanUnlessOffOrUnoccupied: ConfigRule = (thermostat: RuleConte
   if (label === 'off') return Capability.supported(false);
   if (progOn && dayPart === UNOCCUPIED_DAY_PART) return Capability.supported(false);
   return Capability.supported();
+};
+
+/** Non-residential thermostats: no manual fan while off, or while a schedule runs. */
+export const manualFanUnlessOffOrProgram: ConfigRule = (thermostat: RuleContext) => {
+  if (thermostat.fwVer.isResidential) return Capability.supported();
+  const label = modeLabel(thermostat);
+  const progOn = flagActive(thermostat, 'progOn');
+  return Capability.supported(label !== 'off' && !progOn);
 };
 
 /** Supported when the field equals the value. */
