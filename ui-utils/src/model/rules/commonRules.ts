@@ -24,14 +24,6 @@ export const manualFanUnlessOffOrUnoccupied: ConfigRule = (thermostat: RuleConte
   return Capability.supported();
 };
 
-/** Non-residential thermostats: no manual fan while off, or while a schedule runs. */
-export const manualFanUnlessOffOrProgram: ConfigRule = (thermostat: RuleContext) => {
-  if (thermostat.fwVer.isResidential) return Capability.supported();
-  const label = modeLabel(thermostat);
-  const progOn = flagActive(thermostat, 'progOn');
-  return Capability.supported(label !== 'off' && !progOn);
-};
-
 /** Supported when the field equals the value. */
 export const fieldEquals =
   (key: string, value: unknown): ConfigRule =>

@@ -1,8 +1,8 @@
 import { Capability } from '../Capability';
 import { familyTable, type ConfigRule, type FamilyRules } from './FamilyRules';
 import { allOf, commercial, productIsNot, residential, versionAtLeast } from './conditions';
-import { fieldEquals, manualFanUnlessOffOrProgram } from './commonRules';
-import { isSet } from './liveReads';
+import { fieldEquals } from './commonRules';
+import { flagActive, isSet, modeLabel } from './liveReads';
 
 const hasHumidity: ConfigRule = (t) => Capability.supported(isSet(t, 'lp_hasHumidity'));
 
@@ -34,7 +34,12 @@ export const lumatapRules: FamilyRules = familyTable({
       t.fwVer.isResidential
         ? Capability.supported(!isSet(t, 'lp_simpleMode'))
         : Capability.supported(),
-    'manual-fan-control': manualFanUnlessOffOrProgram,
+    'manual-fan-control': (t) => {
+      if (t.fwVer.isResidential) return Capability.supported();
+      const progOn = flagActive(t, 'progOn');
+      const label = modeLabel(t);
+      return Capability.supported(!progOn && label !== 'off');
+    },
     'wired-outdoor': fieldEquals('wiredType', 0),
     hum: hasHumidity,
     dehum: hasHumidity,

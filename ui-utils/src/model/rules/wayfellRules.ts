@@ -8,8 +8,8 @@ import {
   productIsNot,
   versionAtLeast,
 } from './conditions';
-import { manualFanUnlessOffOrProgram, programmableByProgType } from './commonRules';
-import { field, isPresent } from './liveReads';
+import { programmableByProgType } from './commonRules';
+import { field, flagActive, isPresent, modeLabel } from './liveReads';
 
 const WIRED_REMOTE_SENSOR = 2;
 const brannow = brandKeyIs('brannow');
@@ -41,7 +41,12 @@ export const wayfellRules: FamilyRules = familyTable({
   config: {
     programmable: (t) =>
       t.supports('program') === false ? Capability.supported(false) : programmableByProgType(t),
-    'manual-fan-control': manualFanUnlessOffOrProgram,
+    'manual-fan-control': (t) => {
+      if (t.fwVer.isResidential) return Capability.supported();
+      const label = modeLabel(t);
+      const progOn = flagActive(t, 'progOn');
+      return Capability.supported(label !== 'off' && !progOn);
+    },
     'wired-sensors': (t) =>
       isPresent(t, 'wiredType')
         ? Capability.supported(field(t, 'wiredType') === WIRED_REMOTE_SENSOR)
