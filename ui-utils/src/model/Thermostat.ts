@@ -28,12 +28,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function modeCode(value: unknown): unknown {
-  return value instanceof ThermostatMode ? value.value : value;
-}
-
 function refusal(result: CapabilityResult | false): string[] | undefined {
   return result !== false && !result.pending && !result.result ? result.errorCode : undefined;
+}
+
+function granted(result: CapabilityResult | false): boolean {
+  return result !== false && !result.pending && result.result;
 }
 
 // The model of one thermostat over its live data. Its state is nothing but its five own fields, and
@@ -66,7 +66,13 @@ export class Thermostat implements RuleContext {
   }
 
   get modeSetpoints(): ModeSetpoints {
-    const { mode, heatSP, coolSP, availableModes, spDelta } = this._shadow;
+    const { mode, heatSP, coolSP } = this._shadow;
+    return this.modeSetpointsWith(mode, heatSP, coolSP);
+  }
+
+  // A candidate change is checked against the same limits, spacing and modes as the live values.
+  private modeSetpointsWith(mode?: number, heatSP?: number, coolSP?: number): ModeSetpoints {
+    const { availableModes, spDelta } = this._shadow;
     return new ModeSetpoints(
       {
         mode,
@@ -116,13 +122,11 @@ export class Thermostat implements RuleContext {
   }
 
   get canChangeMode(): boolean {
-    const result = this.configuredFor('mode-change');
-    return result !== false && !result.pending && result.result;
+    return granted(this.configuredFor('mode-change'));
   }
 
   get canChangeSetpoints(): boolean {
-    const result = this.configuredFor('setpoint-change');
-    return result !== false && !result.pending && result.result;
+    return granted(this.configuredFor('setpoint-change'));
   }
 
   get mode(): ThermostatMode {
@@ -130,11 +134,10 @@ export class Thermostat implements RuleContext {
   }
 
   set mode(value: number | ThermostatMode) {
-    const code = modeCode(value);
     const refused = refusal(this.configuredFor('mode-change'));
     if (refused) throw new Error(refused[0]);
     const modeSetpoints = this.modeSetpoints;
-    modeSetpoints.mode = code as number;
+    modeSetpoints.mode = value;
     const { mode, heatSP, coolSP } = modeSetpoints.toObject();
     this._updateValues({ mode, heatSP, coolSP });
   }
@@ -194,18 +197,7 @@ export class Thermostat implements RuleContext {
       const codes = refusal(this.configuredFor('setpoint-change'));
       if (!codes || codes.length !== 1 || codes[0] !== 'off-mode-active') return false;
     }
-    const candidate = new ModeSetpoints(
-      {
-        mode: mode.value,
-        heatSP: heatSP.value,
-        coolSP: coolSP.value,
-        availableModes: this._shadow.availableModes,
-        spDelta: this._shadow.spDelta,
-        spMax: this.spMax.value,
-        spMin: this.spMin.value,
-      },
-      this._units,
-    );
+    const candidate = this.modeSetpointsWith(mode.value, heatSP.value, coolSP.value);
     return !candidate._ensureValidSetpoints();
   }
 

@@ -1,6 +1,7 @@
 import type { CapabilityResult } from '../model/Capability';
 import type { Thermostat } from '../model/Thermostat';
 import type { ThermostatEquipmentStatus } from '../model/ThermostatEquipmentStatus';
+import { UNOCCUPIED_DAY_PART } from '../model/rules/commonRules';
 import {
   keepSensorRow,
   lumatapSensors,
@@ -8,6 +9,7 @@ import {
   wayfellSensors,
 } from './liveDataSensors';
 import type { SensorRow } from './SensorRow';
+import { codeEntry, ownEntry } from './options/OptionTable';
 import { wiredSensorNames } from './wiredSensorNames';
 
 /** What a read of device data items answers: the values by item name when it succeeded. */
@@ -40,8 +42,6 @@ export interface ButtonState {
   option?: 0 | 1 | 2;
 }
 
-const UNOCCUPIED_DAY_PART = 3;
-
 const HIDDEN: Readonly<ButtonState> = Object.freeze({ show: false, enabled: false, active: false });
 const DISABLED: Readonly<ButtonState> = Object.freeze({
   show: true,
@@ -59,9 +59,7 @@ function isSet(value: unknown): boolean {
 
 function ownValue(record: unknown, key: string): unknown {
   if (typeof record !== 'object' || record === null) return undefined;
-  return Object.prototype.hasOwnProperty.call(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
+  return ownEntry(record as Record<string, unknown>, key);
 }
 
 // Capabilities of one thermostat and the states of its control buttons. The only input and output
@@ -204,10 +202,7 @@ export class DeviceUtils {
   static _wiredSensorName(thermostat: Thermostat): (code: unknown) => string | undefined {
     const names =
       thermostat.fwVer.family === 'lumatap' ? wiredSensorNames.lumatap : wiredSensorNames.other;
-    return (code) =>
-      typeof code === 'number' && Object.prototype.hasOwnProperty.call(names, code)
-        ? names[code]
-        : undefined;
+    return (code) => codeEntry(names, code);
   }
 
   static _getOverrideDialog(thermostat: Thermostat): 'A' | 'B' {

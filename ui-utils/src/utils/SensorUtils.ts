@@ -6,7 +6,7 @@ import {
   sensorsFromLiveData,
   wayfellSensors,
 } from './liveDataSensors';
-import { ownEntry } from './options/OptionTable';
+import { codeEntry, ownEntry } from './options/OptionTable';
 import { OptionUtils } from './OptionUtils';
 import type { PickerOption } from './PickerOption';
 import type { SensorRow } from './SensorRow';
@@ -113,10 +113,6 @@ function isReading(value: unknown): value is number {
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-function codeEntry<T>(table: Readonly<Record<number, T>>, code: unknown): T | undefined {
-  return typeof code === 'number' ? ownEntry(table as Record<string, T>, String(code)) : undefined;
 }
 
 // The rules the sensor list, the sensor rows and the control-source dialog apply to sensor records.

@@ -1,10 +1,10 @@
 import { Capability } from '../Capability';
 import { familyTable, type FamilyRules } from './FamilyRules';
+import { UNOCCUPIED_DAY_PART } from './commonRules';
 import { notResidential, residential } from './conditions';
 import { field, flagActive, isSet, modeLabel } from './liveReads';
 
 const RUNNING_PROGRAM_THAT_ALLOWS_MODE_CHANGES = 4;
-const UNOCCUPIED_DAY_PART = 3;
 
 // The entries under every family table: a family entry of the same key or name wins.
 export const baseFamilyRules: FamilyRules = familyTable({

@@ -4,7 +4,8 @@ import { field, flagActive, isPresent, modeLabel } from './liveReads';
 
 // Rules that several families share, named by what they decide.
 
-const UNOCCUPIED_DAY_PART = 3;
+/** The day part of a schedule that is in its unoccupied period. */
+export const UNOCCUPIED_DAY_PART = 3;
 
 /** Programmable when the schedule type is above 0; read from the device when the data lacks it. */
 export const programmableByProgType: ConfigRule = (thermostat) =>

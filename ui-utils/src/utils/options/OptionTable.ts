@@ -13,3 +13,8 @@ export type OptionTable = Readonly<Record<string, OptionEntry>> & { readonly def
 export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
+
+/** The own entry of a table keyed by number codes; a code that is not a number finds nothing. */
+export function codeEntry<T>(table: Readonly<Record<number, T>>, code: unknown): T | undefined {
+  return typeof code === 'number' ? ownEntry(table as Record<string, T>, String(code)) : undefined;
+}
