@@ -1,16 +1,12 @@
-import type { CloudResult } from '../../store/CloudResult';
 import {
-  carryRest,
   del,
   fields,
   get,
-  operationGroup,
   post,
   put,
   whole,
-  type OperationRequest,
   type Params,
-  type RestCarrier,
+  restOperationGroup,
 } from './operationTable';
 import { restPath } from './restPath';
 
@@ -197,12 +193,4 @@ const deviceOperations = {
 };
 
 /** Every operation on one thermostat, on the REST API. */
-export class DeviceClient extends operationGroup(deviceOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class DeviceClient extends restOperationGroup(deviceOperations) {}

@@ -1,17 +1,5 @@
-import type { CloudResult } from '../../store/CloudResult';
 import type { AccessRight } from '../../store/records';
-import {
-  carryRest,
-  del,
-  fields,
-  fixed,
-  get,
-  operationGroup,
-  post,
-  put,
-  type OperationRequest,
-  type RestCarrier,
-} from './operationTable';
+import { del, fields, fixed, get, post, put, restOperationGroup } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
@@ -58,12 +46,4 @@ const grantOperations = {
 };
 
 /** Access grants (sharing) and transfer grants (handing a thermostat over). */
-export class GrantsClient extends operationGroup(grantOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class GrantsClient extends restOperationGroup(grantOperations) {}

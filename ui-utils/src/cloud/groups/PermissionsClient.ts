@@ -1,14 +1,4 @@
-import type { CloudResult } from '../../store/CloudResult';
-import {
-  carryRest,
-  del,
-  fields,
-  get,
-  operationGroup,
-  patch,
-  type OperationRequest,
-  type RestCarrier,
-} from './operationTable';
+import { del, fields, get, patch, restOperationGroup } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
@@ -33,12 +23,4 @@ const permissionOperations = {
 };
 
 /** The accepted permissions: which other users may use the user's thermostats. */
-export class PermissionsClient extends operationGroup(permissionOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class PermissionsClient extends restOperationGroup(permissionOperations) {}

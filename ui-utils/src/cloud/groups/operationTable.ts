@@ -190,3 +190,25 @@ export function carryRest(
 ): Promise<CloudResult> {
   return calvaneClient.commonRequest(request.method, request.params, request.path, request.timeout);
 }
+
+export interface RestOperationGroup<T extends OperationTable> {
+  readonly operations: T;
+  new (
+    calvaneClient: RestCarrier,
+  ): OperationCarrier & GroupMethods<T> & { readonly calvaneClient: RestCarrier };
+}
+
+/** The base class of a group whose requests all travel on the REST layer it is made with. */
+export function restOperationGroup<T extends OperationTable>(operations: T): RestOperationGroup<T> {
+  const Base = operationGroup(operations) as unknown as new () => OperationCarrier;
+  class RestGroup extends Base {
+    constructor(readonly calvaneClient: RestCarrier) {
+      super();
+    }
+
+    carry(request: OperationRequest): Promise<CloudResult> {
+      return carryRest(this.calvaneClient, request);
+    }
+  }
+  return RestGroup as unknown as RestOperationGroup<T>;
+}
