@@ -1,3 +1,4 @@
+import { isRecord } from '../../cloud/httpExchange';
 import { actionTypes } from '../actionTypes';
 import type { AppAction } from '../AppAction';
 import { returnSuccess, type CloudResult } from '../CloudResult';
@@ -7,7 +8,7 @@ import type {
   LocationGeofencingEndpoint,
   MyGeofencingEndpoint,
 } from '../records';
-import { asyncAction, isRecord, requestAction, type AppThunk, type AsyncAction } from './thunks';
+import { asyncAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
 
 /** The fence settings a location's owner chooses. */
 export interface FenceSettings {

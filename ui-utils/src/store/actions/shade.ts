@@ -1,8 +1,9 @@
+import { isRecord } from '../../cloud/httpExchange';
 import type { LiveData } from '../../model/LiveData';
 import { ShadeCreate } from '../../model/ShadeCreate';
 import { Thermostat } from '../../model/Thermostat';
 import { actionTypes } from '../actionTypes';
-import { isRecord, type AppThunk } from './thunks';
+import type { AppThunk } from './thunks';
 
 /** A new object of the model's own class with the model's own fields: a complete model. */
 function copyOf(model: Thermostat): Thermostat {

@@ -43,8 +43,3 @@ export function requestAction<T = unknown>(
     return result;
   });
 }
-
-/** A JSON record, as opposed to a list, a text or nothing. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
