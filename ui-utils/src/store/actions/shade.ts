@@ -3,12 +3,8 @@ import type { LiveData } from '../../model/LiveData';
 import { ShadeCreate } from '../../model/ShadeCreate';
 import { Thermostat } from '../../model/Thermostat';
 import { actionTypes } from '../actionTypes';
+import { copyModel } from '../reducers/device';
 import type { AppThunk } from './thunks';
-
-/** A new object of the model's own class with the model's own fields: a complete model. */
-function copyOf(model: Thermostat): Thermostat {
-  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as Thermostat, model);
-}
 
 /** The single path by which live thermostat data enters the store. */
 export function createShadeActions() {
@@ -41,7 +37,7 @@ export function createShadeActions() {
         }
       } else {
         // The stored model is never changed: the store's checks and bound views rely on that.
-        next = copyOf(model).update(liveData);
+        next = copyModel(model).update(liveData);
       }
       dispatch({ type: actionTypes.UPDATE_LOCAL_LIVE_DATA, id, data: next });
       const kept = getState().device.shade[id];
