@@ -2,6 +2,7 @@ import {
   del,
   fields,
   get,
+  LONG_REQUEST_TIME_LIMIT_MS,
   post,
   put,
   whole,
@@ -123,7 +124,7 @@ const deviceOperations = {
   // Holidays and demand response.
   getHolidays: get((id: Id) => restPath`/cmd/${id}/holidays`),
   setHolidays: post((id: Id) => restPath`/cmd/${id}/holidays`, whole<Params>(), {
-    timeout: 30_000,
+    timeout: LONG_REQUEST_TIME_LIMIT_MS,
   }),
   getAdrConfig: get((id: Id) => restPath`/cmd/${id}/adr/config`),
   setAdrConfig: post(

@@ -1,11 +1,17 @@
 import type { AccessRight } from '../../store/records';
-import { del, fields, fixed, get, post, put, restOperationGroup } from './operationTable';
+import {
+  del,
+  fields,
+  fixed,
+  get,
+  LONG_REQUEST_TIME_LIMIT_MS,
+  post,
+  put,
+  restOperationGroup,
+} from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
-
-/** The list requests wait at most this long for the service. */
-const LIST_TIME_LIMIT_MS = 30_000;
 
 export interface NewAccessGrant {
   resourceID: Id;
@@ -21,8 +27,10 @@ export interface NewTransferGrant {
   purgeRelationshipsOnTransfer?: boolean;
 }
 
+const timeout = LONG_REQUEST_TIME_LIMIT_MS;
+
 const grantOperations = {
-  getAccessGrants: get(() => '/grants/access', { timeout: LIST_TIME_LIMIT_MS }),
+  getAccessGrants: get(() => '/grants/access', { timeout }),
   createAccessGrant: put(
     () => '/grants/access',
     fields<NewAccessGrant>('resourceID', 'email', 'access', 'expiration'),
@@ -31,7 +39,7 @@ const grantOperations = {
   getAccessGrant: get((grant: Id) => restPath`/grants/access/${grant}`),
   acceptAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/accept`),
   rejectAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/reject`),
-  getTransferGrants: get(() => '/grants/transfer', { timeout: LIST_TIME_LIMIT_MS }),
+  getTransferGrants: get(() => '/grants/transfer', { timeout }),
   createTransferGrant: put(
     () => '/grants/transfer',
     fields<NewTransferGrant>('email', 'resourceID', 'resourceType', 'purgeRelationshipsOnTransfer'),

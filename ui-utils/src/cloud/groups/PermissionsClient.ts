@@ -1,11 +1,16 @@
-import { del, fields, get, patch, restOperationGroup } from './operationTable';
+import {
+  del,
+  fields,
+  get,
+  LONG_REQUEST_TIME_LIMIT_MS,
+  patch,
+  restOperationGroup,
+} from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
 
-/** The list requests wait at most this long for the service. */
-const LIST_TIME_LIMIT_MS = 30_000;
-const timeout = LIST_TIME_LIMIT_MS;
+const timeout = LONG_REQUEST_TIME_LIMIT_MS;
 
 const permissionOperations = {
   getAllPermissions: get(() => '/permissions', { timeout }),

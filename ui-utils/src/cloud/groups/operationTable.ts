@@ -11,6 +11,9 @@ import { pickFields } from './restPath';
 
 export type Params = Record<string, unknown>;
 
+/** The requests the service may take long to answer (the long lists, the holidays) wait this long. */
+export const LONG_REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** One request as a group hands it to the layer that carries it. */
 export interface OperationRequest {
   method: RestMethod;
