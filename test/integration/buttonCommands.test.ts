@@ -1,6 +1,6 @@
 // How local-cloud's thermostats answer the commands of the thermostat button bar.
 import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
-import { startTestCloud, until, type TestCloud } from '../fixtures/cloud';
+import { signIn, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
 
 let cloud: TestCloud;
 let client: CloudClient;
@@ -20,8 +20,7 @@ afterEach(async () => {
 
 async function signedInClient(): Promise<CloudClient> {
   const made = cloud.client();
-  const result = await made.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
-  if (!result.success) throw new Error(`sign-in failed: ${result.errorMessage}`);
+  await signIn(cloud, made);
   return made;
 }
 

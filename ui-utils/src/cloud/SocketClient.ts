@@ -115,28 +115,23 @@ export class SocketClient {
   }
 
   async subscribeDevice(deviceID: string): Promise<SocketResult> {
-    try {
-      const reply = await this.client.request({
-        path: '/v1/ws.subscribe',
-        method: 'POST',
-        payload: { deviceID },
-      });
-      return { success: true, data: reply };
-    } catch (error) {
-      return failure(error, 'Failed to subscribe device.');
-    }
+    return this._deviceRequest('/v1/ws.subscribe', deviceID, 'Failed to subscribe device.');
   }
 
   async unsubscribeDevice(deviceID: string): Promise<SocketResult> {
+    return this._deviceRequest('/v1/ws.unsubscribe', deviceID, 'Failed to unsubscribe device.');
+  }
+
+  private async _deviceRequest(
+    path: string,
+    deviceID: string,
+    errorMessage: string,
+  ): Promise<SocketResult> {
     try {
-      const reply = await this.client.request({
-        path: '/v1/ws.unsubscribe',
-        method: 'POST',
-        payload: { deviceID },
-      });
+      const reply = await this.client.request({ path, method: 'POST', payload: { deviceID } });
       return { success: true, data: reply };
     } catch (error) {
-      return failure(error, 'Failed to unsubscribe device.');
+      return failure(error, errorMessage);
     }
   }
 

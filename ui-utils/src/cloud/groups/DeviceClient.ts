@@ -1,16 +1,13 @@
-import type { CloudResult } from '../../store/CloudResult';
 import {
-  carryRest,
   del,
   fields,
   get,
-  operationGroup,
+  LONG_REQUEST_TIME_LIMIT_MS,
   post,
   put,
   whole,
-  type OperationRequest,
   type Params,
-  type RestCarrier,
+  restOperationGroup,
 } from './operationTable';
 import { restPath } from './restPath';
 
@@ -127,7 +124,7 @@ const deviceOperations = {
   // Holidays and demand response.
   getHolidays: get((id: Id) => restPath`/cmd/${id}/holidays`),
   setHolidays: post((id: Id) => restPath`/cmd/${id}/holidays`, whole<Params>(), {
-    timeout: 30_000,
+    timeout: LONG_REQUEST_TIME_LIMIT_MS,
   }),
   getAdrConfig: get((id: Id) => restPath`/cmd/${id}/adr/config`),
   setAdrConfig: post(
@@ -197,12 +194,4 @@ const deviceOperations = {
 };
 
 /** Every operation on one thermostat, on the REST API. */
-export class DeviceClient extends operationGroup(deviceOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class DeviceClient extends restOperationGroup(deviceOperations) {}

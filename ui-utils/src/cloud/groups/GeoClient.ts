@@ -1,17 +1,4 @@
-import type { CloudResult } from '../../store/CloudResult';
-import {
-  carryRest,
-  del,
-  fields,
-  fixed,
-  get,
-  operationGroup,
-  patch,
-  post,
-  put,
-  type OperationRequest,
-  type RestCarrier,
-} from './operationTable';
+import { del, fields, fixed, get, patch, post, put, restOperationGroup } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
@@ -77,12 +64,4 @@ const geoOperations = {
 };
 
 /** Geofencing of the user's locations, and the postal-code lookup. */
-export class GeoClient extends operationGroup(geoOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class GeoClient extends restOperationGroup(geoOperations) {}

@@ -1,23 +1,17 @@
-import type { CloudResult } from '../../store/CloudResult';
 import type { AccessRight } from '../../store/records';
 import {
-  carryRest,
   del,
   fields,
   fixed,
   get,
-  operationGroup,
+  LONG_REQUEST_TIME_LIMIT_MS,
   post,
   put,
-  type OperationRequest,
-  type RestCarrier,
+  restOperationGroup,
 } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
-
-/** The list requests wait at most this long for the service. */
-const LIST_TIME_LIMIT_MS = 30_000;
 
 export interface NewAccessGrant {
   resourceID: Id;
@@ -33,8 +27,10 @@ export interface NewTransferGrant {
   purgeRelationshipsOnTransfer?: boolean;
 }
 
+const timeout = LONG_REQUEST_TIME_LIMIT_MS;
+
 const grantOperations = {
-  getAccessGrants: get(() => '/grants/access', { timeout: LIST_TIME_LIMIT_MS }),
+  getAccessGrants: get(() => '/grants/access', { timeout }),
   createAccessGrant: put(
     () => '/grants/access',
     fields<NewAccessGrant>('resourceID', 'email', 'access', 'expiration'),
@@ -43,7 +39,7 @@ const grantOperations = {
   getAccessGrant: get((grant: Id) => restPath`/grants/access/${grant}`),
   acceptAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/accept`),
   rejectAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/reject`),
-  getTransferGrants: get(() => '/grants/transfer', { timeout: LIST_TIME_LIMIT_MS }),
+  getTransferGrants: get(() => '/grants/transfer', { timeout }),
   createTransferGrant: put(
     () => '/grants/transfer',
     fields<NewTransferGrant>('email', 'resourceID', 'resourceType', 'purgeRelationshipsOnTransfer'),
@@ -58,12 +54,4 @@ const grantOperations = {
 };
 
 /** Access grants (sharing) and transfer grants (handing a thermostat over). */
-export class GrantsClient extends operationGroup(grantOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class GrantsClient extends restOperationGroup(grantOperations) {}

@@ -1,17 +1,7 @@
 import type { CloudResult } from '../../store/CloudResult';
 import type { Coordinates } from '../../store/records';
 import { isRecord } from '../httpExchange';
-import {
-  carryRest,
-  del,
-  fields,
-  get,
-  operationGroup,
-  patch,
-  post,
-  type OperationRequest,
-  type RestCarrier,
-} from './operationTable';
+import { del, fields, get, patch, post, restOperationGroup } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
@@ -72,15 +62,7 @@ function idsOf(result: CloudResult, key: string): string[] {
 }
 
 /** The user's locations, each with its thermostats and weather. */
-export class LocationsClient extends operationGroup(locationOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-
+export class LocationsClient extends restOperationGroup(locationOperations) {
   /** Every location's `getLocation` result, in list order, one request after another. */
   async getAllLocationsWithDetail(query: { includeAux?: boolean }): Promise<CloudResult[]> {
     const results: CloudResult[] = [];

@@ -1,21 +1,16 @@
-import type { CloudResult } from '../../store/CloudResult';
 import {
-  carryRest,
   del,
   fields,
   get,
-  operationGroup,
+  LONG_REQUEST_TIME_LIMIT_MS,
   patch,
-  type OperationRequest,
-  type RestCarrier,
+  restOperationGroup,
 } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
 
-/** The list requests wait at most this long for the service. */
-const LIST_TIME_LIMIT_MS = 30_000;
-const timeout = LIST_TIME_LIMIT_MS;
+const timeout = LONG_REQUEST_TIME_LIMIT_MS;
 
 const permissionOperations = {
   getAllPermissions: get(() => '/permissions', { timeout }),
@@ -33,12 +28,4 @@ const permissionOperations = {
 };
 
 /** The accepted permissions: which other users may use the user's thermostats. */
-export class PermissionsClient extends operationGroup(permissionOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class PermissionsClient extends restOperationGroup(permissionOperations) {}

@@ -1,16 +1,14 @@
 import type { CloudResult } from '../../store/CloudResult';
 import { isRecord } from '../httpExchange';
 import {
-  carryRest,
   del,
   fields,
   fixed,
   get,
-  operationGroup,
   post,
   put,
+  restOperationGroup,
   whole,
-  type OperationRequest,
   type Params,
   type RestCarrier,
 } from './operationTable';
@@ -76,17 +74,13 @@ const snapshotOperations = {
  * Saved copies of a thermostat's schedule, configuration or holidays, and commands sent to several
  * thermostats in one batch.
  */
-export class SnapshotsClient extends operationGroup(snapshotOperations) {
+export class SnapshotsClient extends restOperationGroup(snapshotOperations) {
   constructor(
-    readonly calvaneClient: RestCarrier,
+    calvaneClient: RestCarrier,
     readonly utilClient: UtilsClient,
     readonly websocketsAPI?: string,
   ) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
+    super(calvaneClient);
   }
 
   async sendMessage({ message }: { message: string }, deviceIDs: Id[]): Promise<CloudResult> {

@@ -1,14 +1,6 @@
 import type { CloudResult } from '../../store/CloudResult';
 import { isRecord } from '../httpExchange';
-import {
-  carryRest,
-  fields,
-  get,
-  operationGroup,
-  post,
-  type OperationRequest,
-  type RestCarrier,
-} from './operationTable';
+import { fields, get, post, restOperationGroup } from './operationTable';
 
 /** One request of a batch: a REST path below the API base with its body. */
 export interface BatchRequestRow {
@@ -49,12 +41,4 @@ const utilOperations = {
 };
 
 /** Utility operations: the time zones and several requests in one. */
-export class UtilsClient extends operationGroup(utilOperations) {
-  constructor(readonly calvaneClient: RestCarrier) {
-    super();
-  }
-
-  carry(request: OperationRequest): Promise<CloudResult> {
-    return carryRest(this.calvaneClient, request);
-  }
-}
+export class UtilsClient extends restOperationGroup(utilOperations) {}

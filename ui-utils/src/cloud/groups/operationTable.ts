@@ -11,6 +11,9 @@ import { pickFields } from './restPath';
 
 export type Params = Record<string, unknown>;
 
+/** The requests the service may take long to answer (the long lists, the holidays) wait this long. */
+export const LONG_REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** One request as a group hands it to the layer that carries it. */
 export interface OperationRequest {
   method: RestMethod;
@@ -189,4 +192,26 @@ export function carryRest(
   request: OperationRequest,
 ): Promise<CloudResult> {
   return calvaneClient.commonRequest(request.method, request.params, request.path, request.timeout);
+}
+
+export interface RestOperationGroup<T extends OperationTable> {
+  readonly operations: T;
+  new (
+    calvaneClient: RestCarrier,
+  ): OperationCarrier & GroupMethods<T> & { readonly calvaneClient: RestCarrier };
+}
+
+/** The base class of a group whose requests all travel on the REST layer it is made with. */
+export function restOperationGroup<T extends OperationTable>(operations: T): RestOperationGroup<T> {
+  const Base = operationGroup(operations) as unknown as new () => OperationCarrier;
+  class RestGroup extends Base {
+    constructor(readonly calvaneClient: RestCarrier) {
+      super();
+    }
+
+    carry(request: OperationRequest): Promise<CloudResult> {
+      return carryRest(this.calvaneClient, request);
+    }
+  }
+  return RestGroup as unknown as RestOperationGroup<T>;
 }

@@ -1,8 +1,9 @@
+import { isRecord } from '../../cloud/httpExchange';
 import { actionTypes } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
 import { NETWORK_ERROR_CODE, returnSuccess, type CloudResult } from '../CloudResult';
 import { checkTokenExpiration } from './checkTokenExpiration';
-import { asyncAction, isRecord, type AppThunk, type AsyncAction } from './thunks';
+import { asyncAction, type AppThunk, type AsyncAction } from './thunks';
 
 /** The users service's answer for an account that must reset its password first. */
 const PASSWORD_RESET_REQUIRED = 'PasswordResetRequiredException';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../cloud/httpExchange';
 import { actionTypes } from '../actionTypes';
 import type { AppAction } from '../AppAction';
 import { returnSuccess, type CloudResult } from '../CloudResult';
@@ -7,7 +8,7 @@ import type {
   LocationGeofencingEndpoint,
   MyGeofencingEndpoint,
 } from '../records';
-import { asyncAction, isRecord, type AppThunk, type AsyncAction, type GetState } from './thunks';
+import { asyncAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
 
 /** The fence settings a location's owner chooses. */
 export interface FenceSettings {
@@ -63,17 +64,6 @@ function fenceOf(data: unknown): LocationFence {
 export function createGeofencingActions(client: GeofencingActionsClient) {
   const { geo } = client;
 
-  /** One request, whose action is dispatched only when it succeeded; resolves with its result. */
-  const request = (
-    send: () => Promise<CloudResult>,
-    action: (data: unknown, getState: GetState) => AppAction,
-  ): AsyncAction =>
-    asyncAction(async (dispatch, getState) => {
-      const result = await send();
-      if (result.success) dispatch(action(result.data, getState));
-      return result;
-    });
-
   /** A store change with no request, run at once; dispatching it returns the action. */
   const local =
     <A extends AppAction>(action: A): AppThunk<A> =>
@@ -111,7 +101,7 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
   return {
     getAllGeofencingEndpoints,
     getGeofencingEndpointsForLocation: (locationID: string) =>
-      request(
+      requestAction(
         () => geo.getGeofencingEndpointsForLocation(locationID),
         (data) => ({
           type: actionTypes.SAVE_LOCATION_GEOFENCING_ENDPOINTS,
@@ -120,7 +110,7 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         }),
       ),
     addGeofencingEndpointForLocation: (locationID: string, registration: GeofencingEndpoint) =>
-      request(
+      requestAction(
         () => geo.addGeofencingEndpointForLocation(locationID, registration),
         // The registration as sent: the reply carries the phone's secret, which the store never keeps.
         (_data, getState) => ({
@@ -131,23 +121,23 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         }),
       ),
     removeGeofencingEndpointForLocation: (locationID: string, endpointIdentifier: string) =>
-      request(
+      requestAction(
         () => geo.removeGeofencingEndpointForLocation(locationID, endpointIdentifier),
         () => ({ type: actionTypes.REMOVE_GEOFENCING_ENDPOINT, locationID, endpointIdentifier }),
       ),
     getGeofencingForLocation,
     createGeofencingForLocation: (locationID: string, fence: FenceSettings) =>
-      request(
+      requestAction(
         () => geo.createGeofencingForLocation(locationID, fence),
         (data) => ({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fenceOf(data) }),
       ),
     editGeofencingForLocation: (locationID: string, fence: FenceSettings) =>
-      request(
+      requestAction(
         () => geo.editGeofencingForLocation(locationID, fence),
         (data) => ({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fenceOf(data) }),
       ),
     getGeofencingDevicesForLocation: (locationID: string) =>
-      request(
+      requestAction(
         () => geo.getGeofencingDevicesForLocation(locationID),
         (data) => ({
           type: actionTypes.SAVE_GEOFENCINCG_LOCATION_DEVICES,
@@ -156,17 +146,17 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         }),
       ),
     addGeofencingDeviceToLocation: (locationID: string, deviceID: string) =>
-      request(
+      requestAction(
         () => geo.addGeofencingDeviceToLocation(locationID, deviceID),
         () => ({ type: actionTypes.ADD_GEOFENCINCG_LOCATION_DEVICE, locationID, deviceID }),
       ),
     removeGeofencingDeviceFromLocation: (locationID: string, deviceID: string) =>
-      request(
+      requestAction(
         () => geo.removeGeofencingDeviceFromLocation(locationID, deviceID),
         () => ({ type: actionTypes.REMOVE_GEOFENCINCG_LOCATION_DEVICE, locationID, deviceID }),
       ),
     getGeofencingUsersForLocation: (locationID: string) =>
-      request(
+      requestAction(
         () => geo.getGeofencingUsersForLocation(locationID),
         (data) => ({
           type: actionTypes.SAVE_GEOFENCINCG_LOCATION_USERS,
@@ -175,12 +165,12 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         }),
       ),
     addGeofencingUserToLocation: (locationID: string, userID: string) =>
-      request(
+      requestAction(
         () => geo.addGeofencingUserToLocation(locationID, userID),
         () => ({ type: actionTypes.ADD_GEOFENCINCG_LOCATION_USER, locationID, userID }),
       ),
     removeGeofencingUserFromLocation: (locationID: string, userID: string) =>
-      request(
+      requestAction(
         () => geo.removeGeofencingUserFromLocation(locationID, userID),
         () => ({ type: actionTypes.REMOVE_GEOFENCINCG_LOCATION_USER, locationID, userID }),
       ),

@@ -1,7 +1,8 @@
+import type { LocationChanges, NewLocation } from '../../cloud/groups/LocationsClient';
 import { actionTypes } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
 import type { CloudResult } from '../CloudResult';
-import type { AccessInfo, Coordinates, LocationRecord, ServiceLocation } from '../records';
+import type { AccessInfo, LocationRecord, ServiceLocation } from '../records';
 import { NO_LOCATION } from '../reducers/locations';
 import { SORT_BY_NAME } from '../sortRules';
 import type { DeviceActions } from './device';
@@ -22,28 +23,10 @@ export interface LocationReply {
 }
 
 /** What a new location is made of. */
-export interface LocationBody {
-  loc_name: string;
-  city?: string;
-  zip?: string;
-  state?: string;
-  country?: string;
-  timezone?: string;
-  coord?: Coordinates;
-}
+export type LocationBody = NewLocation;
 
 /** The fields of a location that can be changed. */
-export interface LocationChanges {
-  loc_name?: string;
-  address_1?: string;
-  address_2?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  country?: string;
-  timezone?: string;
-  coord?: Coordinates;
-}
+export type { LocationChanges };
 
 /** What the locations action set needs of the cloud client. */
 export interface LocationsActionsClient {

@@ -1,13 +1,10 @@
+import { isRecord } from '../../cloud/httpExchange';
 import type { LiveData } from '../../model/LiveData';
 import { ShadeCreate } from '../../model/ShadeCreate';
 import { Thermostat } from '../../model/Thermostat';
 import { actionTypes } from '../actionTypes';
-import { isRecord, type AppThunk } from './thunks';
-
-/** A new object of the model's own class with the model's own fields: a complete model. */
-function copyOf(model: Thermostat): Thermostat {
-  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as Thermostat, model);
-}
+import { copyModel } from '../reducers/device';
+import type { AppThunk } from './thunks';
 
 /** The single path by which live thermostat data enters the store. */
 export function createShadeActions() {
@@ -40,7 +37,7 @@ export function createShadeActions() {
         }
       } else {
         // The stored model is never changed: the store's checks and bound views rely on that.
-        next = copyOf(model).update(liveData);
+        next = copyModel(model).update(liveData);
       }
       dispatch({ type: actionTypes.UPDATE_LOCAL_LIVE_DATA, id, data: next });
       const kept = getState().device.shade[id];

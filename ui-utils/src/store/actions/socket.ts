@@ -1,3 +1,4 @@
+import { isRecord } from '../../cloud/httpExchange';
 import type { SocketClient } from '../../cloud/SocketClient';
 import { actionTypes } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
@@ -5,7 +6,6 @@ import type { CloudResult } from '../CloudResult';
 import { checkTokenExpiration } from './checkTokenExpiration';
 import {
   asyncAction,
-  isRecord,
   type AppDispatch,
   type AppThunk,
   type AsyncAction,

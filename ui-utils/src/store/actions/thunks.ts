@@ -1,4 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../AppAction';
 import { returnFailure, type CloudResult } from '../CloudResult';
 import type { RootState } from '../reducers/rootReducer';
 
@@ -31,7 +32,14 @@ export function asyncAction<T = unknown>(run: AppThunk<Promise<CloudResult<T>>>)
   };
 }
 
-/** A JSON record, as opposed to a list, a text or nothing. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One request, whose action is dispatched only when it succeeded; resolves with its result. */
+export function requestAction<T = unknown>(
+  send: () => Promise<CloudResult>,
+  action: (data: T | undefined, getState: GetState) => AppAction,
+): AsyncAction<T> {
+  return asyncAction(async (dispatch, getState) => {
+    const result = (await send()) as CloudResult<T>;
+    if (result.success) dispatch(action(result.data, getState));
+    return result;
+  });
 }

@@ -8,7 +8,7 @@ import type {
   TransferGrant,
   UserProfile,
 } from '../records';
-import { asyncAction, type AppThunk, type AsyncAction } from './thunks';
+import { requestAction, type AppThunk, type AsyncAction } from './thunks';
 
 /** What the user action set needs of the cloud client. */
 export interface UserActionsClient {
@@ -23,46 +23,28 @@ export interface UserActionsClient {
 /** Loads the user's record, grants and permissions, and builds the sharing summaries from them. */
 export function createUserActions(client: UserActionsClient) {
   const getMe = (): AsyncAction<UserProfile> =>
-    asyncAction(async (dispatch) => {
-      const result = (await client.user.getMe()) as CloudResult<UserProfile>;
-      if (result.success) {
-        dispatch({ type: actionTypes.SAVE_USER_INFO, data: result.data as UserProfile });
-      }
-      return result;
-    });
+    requestAction<UserProfile>(
+      () => client.user.getMe(),
+      (data) => ({ type: actionTypes.SAVE_USER_INFO, data: data as UserProfile }),
+    );
 
   const getAccessGrants = (): AsyncAction<GrantLists<AccessGrant>> =>
-    asyncAction(async (dispatch) => {
-      const result = (await client.grants.getAccessGrants()) as CloudResult<
-        GrantLists<AccessGrant>
-      >;
-      if (result.success) {
-        dispatch({ type: actionTypes.SAVE_ACCESS_GRANTS, data: result.data ?? {} });
-      }
-      return result;
-    });
+    requestAction<GrantLists<AccessGrant>>(
+      () => client.grants.getAccessGrants(),
+      (data) => ({ type: actionTypes.SAVE_ACCESS_GRANTS, data: data ?? {} }),
+    );
 
   const getTransferGrants = (): AsyncAction<GrantLists<TransferGrant>> =>
-    asyncAction(async (dispatch) => {
-      const result = (await client.grants.getTransferGrants()) as CloudResult<
-        GrantLists<TransferGrant>
-      >;
-      if (result.success) {
-        dispatch({ type: actionTypes.SAVE_TRANSFER_GRANTS, data: result.data ?? {} });
-      }
-      return result;
-    });
+    requestAction<GrantLists<TransferGrant>>(
+      () => client.grants.getTransferGrants(),
+      (data) => ({ type: actionTypes.SAVE_TRANSFER_GRANTS, data: data ?? {} }),
+    );
 
   const getAllPermissions = (): AsyncAction<DevicePermission[]> =>
-    asyncAction(async (dispatch) => {
-      const result = (await client.permissions.getAllPermissions({})) as CloudResult<
-        DevicePermission[]
-      >;
-      if (result.success) {
-        dispatch({ type: actionTypes.GET_ALL_PERMISSIONS, data: result.data ?? [] });
-      }
-      return result;
-    });
+    requestAction<DevicePermission[]>(
+      () => client.permissions.getAllPermissions({}),
+      (data) => ({ type: actionTypes.GET_ALL_PERMISSIONS, data: data ?? [] }),
+    );
 
   /** Per other user, the thermostats this user shares with them or has offered them. */
   const formatPermissions = (): AppThunk<void> => (dispatch, getState) => {

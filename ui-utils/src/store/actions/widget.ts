@@ -1,8 +1,9 @@
+import { isRecord } from '../../cloud/httpExchange';
 import type { LiveData } from '../../model/LiveData';
 import { returnFailure, returnSuccess, type CloudResult } from '../CloudResult';
 import type { DeviceActions } from './device';
 import type { ShadeActions } from './shade';
-import { asyncAction, isRecord, type AsyncAction } from './thunks';
+import { asyncAction, type AsyncAction } from './thunks';
 
 /** The error-body codes of a refused command. */
 const ACCESS_REVOKED = 403;

@@ -38,7 +38,7 @@ function deviceRecord(id: string, device: ServiceDevice, perms: AccessInfo): Dev
  * complete model because the model replaces its records rather than changing them. The copy's
  * fields are plain writable ones, since the next update changes the stored copy in place.
  */
-function copyModel<M extends object>(model: M): M {
+export function copyModel<M extends object>(model: M): M {
   return Object.assign(Object.create(Object.getPrototypeOf(model) as object | null) as M, model);
 }
 
