@@ -64,6 +64,8 @@ export function withPermission<P extends PermissionProps>(
   alertOverrides: PermissionAlert = {},
 ): React.ComponentType<Omit<P, keyof PermissionProps>> {
   const alert = { ...defaultAlert(permission), ...alertOverrides };
+  const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  const otherButton = alert.buttons.find((button) => button !== cancelButton);
 
   function WithPermission(props: Omit<P, keyof PermissionProps>): React.JSX.Element {
     const [isAuthorized, setAuthorized] = useState(false);
@@ -107,8 +109,6 @@ export function withPermission<P extends PermissionProps>(
       setAlertShown(false);
       button?.onPress?.();
     };
-    const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
-    const otherButton = alert.buttons.find((button) => button !== cancelButton);
 
     return (
       <>

@@ -17,6 +17,7 @@ import * as appState from '../platform/appState';
 import { addLinkListener } from '../platform/deepLinks';
 import * as keyValueStore from '../platform/keyValueStore';
 import * as reachability from '../platform/reachability';
+import { SELECTION_KEYS } from '../signin/selectionKeys';
 import type { AppStoreLike } from '../signin/storeTypes';
 import { GET_THIS_ENDPOINT_IDENTIFIER } from '../utils/GeofencingUtils';
 import { getPathFromURL } from './getPathFromURL';
@@ -33,8 +34,7 @@ export const SOFT_UPDATE_INTERVAL = 900000;
 /** A return to the foreground after this long signs in afresh. */
 export const HARD_UPDATE_INTERVAL = 3600000;
 
-/** The key-value keys of the selection kept between starts. */
-export const SELECTION_KEYS = { locationID: 'locationID', deviceID: 'deviceID' } as const;
+export { SELECTION_KEYS };
 
 /** The routes that show one thermostat: each needs the store to hold it. */
 const THERMOSTAT_ROUTES: ReadonlySet<string> = new Set([

@@ -7,6 +7,7 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import { Alert, Platform } from 'react-native';
 
+import { currentPosition } from './currentPosition';
 import * as deviceInfo from './deviceInfo';
 import {
   createGeofenceService,
@@ -37,12 +38,6 @@ export const GEOFENCING_TASK = 'calvane-background-geofencing';
 
 // Android's own label for the setting, as the system's location dialog names it.
 const BACKGROUND_OPTION_LABEL = 'Allow all the time';
-
-const ACCURACY = {
-  high: Location.Accuracy.High,
-  medium: Location.Accuracy.Balanced,
-  low: Location.Accuracy.Low,
-} as const;
 
 function fillRationale(text: string): string {
   return text
@@ -107,17 +102,7 @@ const service = createGeofenceService({
     );
   },
   requestPermissions,
-  currentPosition: async (accuracy) => {
-    const position = await Location.getCurrentPositionAsync({
-      accuracy: ACCURACY[accuracy ?? 'high'],
-    });
-    return {
-      latitude: position.coords.latitude,
-      longitude: position.coords.longitude,
-      accuracy: position.coords.accuracy,
-      time: position.timestamp,
-    };
-  },
+  currentPosition,
   uploadsByItself: true,
 });
 

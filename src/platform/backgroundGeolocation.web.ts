@@ -1,8 +1,7 @@
 // The browser has no background location service: fences are kept in memory for the page's life
 // and nothing watches them. Nothing is posted unless told: `sync` posts what waits, and
 // `simulateGeofenceEvent` records a crossing and posts it.
-import * as Location from 'expo-location';
-
+import { currentPosition } from './currentPosition';
 import { createGeofenceService, memoryStorage } from './geofenceService';
 
 export type {
@@ -24,27 +23,11 @@ export type {
 
 export const GEOFENCING_TASK = 'calvane-background-geofencing';
 
-const ACCURACY = {
-  high: Location.Accuracy.High,
-  medium: Location.Accuracy.Balanced,
-  low: Location.Accuracy.Low,
-} as const;
-
 const service = createGeofenceService({
   storage: memoryStorage(),
   watch: async () => undefined,
   requestPermissions: async () => undefined,
-  currentPosition: async (accuracy) => {
-    const position = await Location.getCurrentPositionAsync({
-      accuracy: ACCURACY[accuracy ?? 'high'],
-    });
-    return {
-      latitude: position.coords.latitude,
-      longitude: position.coords.longitude,
-      accuracy: position.coords.accuracy,
-      time: position.timestamp,
-    };
-  },
+  currentPosition,
   uploadsByItself: false,
 });
 

@@ -2,6 +2,7 @@
 import * as keyValueStore from '../platform/keyValueStore';
 import { GET_THIS_ENDPOINT_IDENTIFIER } from '../utils/GeofencingUtils';
 import { clearPassword } from './KeychainCredentials';
+import { SELECTION_KEYS } from './selectionKeys';
 import type { SignInSetup } from './storeTypes';
 
 /** What a logout needs of the calling screen's navigation object. */
@@ -24,13 +25,11 @@ export interface Logouts {
   handleSoftLogout(navigation: LogoutNavigation): Promise<void>;
 }
 
-/** The stored selection (location and thermostat) that the next sign-in starts from. */
-const SELECTION_KEYS = ['locationID', 'deviceID'] as const;
-
 const ignore = () => undefined;
 
+/** Empties the stored selection (location and thermostat) that the next sign-in starts from. */
 function clearSelection(): Promise<void> {
-  return keyValueStore.multiSet(SELECTION_KEYS.map((key) => [key, ''] as const));
+  return keyValueStore.multiSet(Object.values(SELECTION_KEYS).map((key) => [key, ''] as const));
 }
 
 function navigateSafely(navigation: LogoutNavigation, name: 'AuthLoading' | 'Unauth'): void {

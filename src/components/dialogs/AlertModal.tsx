@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { DialogBody } from './DialogBody';
 import { DialogFrame } from './DialogFrame';
 import { dialogKind } from './DialogKind';
-import { DialogStyles } from './DialogStyles';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalHeader } from './ModalHeader';
 
@@ -35,36 +35,12 @@ export function AlertModal({
   style,
 }: AlertModalProps): React.JSX.Element {
   const kind = dialogKind(type);
-  const content = (
-    <>
-      {title ? (
-        <Text
-          allowFontScaling={false}
-          style={[DialogStyles.title, dark ? DialogStyles.titleDark : null]}
-        >
-          {title}
-        </Text>
-      ) : null}
-      {children}
-    </>
-  );
-  const bodyStyle = [DialogStyles.body, dark ? null : DialogStyles.bodyLine];
   return (
     <DialogFrame show={show} dark={dark} style={style}>
       {noHeader ? null : <ModalHeader type={type} />}
-      {withScroll ? (
-        <ScrollView
-          testID="dialog-body"
-          style={bodyStyle}
-          contentContainerStyle={DialogStyles.bodyContent}
-        >
-          {content}
-        </ScrollView>
-      ) : (
-        <View testID="dialog-body" style={bodyStyle}>
-          <View style={DialogStyles.bodyContent}>{content}</View>
-        </View>
-      )}
+      <DialogBody title={title} withScroll={withScroll} dark={dark}>
+        {children}
+      </DialogBody>
       <ModalCloseButton text={buttonText} onPress={onClose} warning={kind.warning} dark={dark} />
     </DialogFrame>
   );

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { DialogBody } from './DialogBody';
 import { DialogFrame } from './DialogFrame';
 import { dialogKind } from './DialogKind';
-import { DialogStyles } from './DialogStyles';
 import { ModalConfirmButtons } from './ModalConfirmButtons';
 import { ModalHeader } from './ModalHeader';
 
@@ -44,19 +44,9 @@ export function ConfirmModal({
       onPressBackdrop={onPressCancel ?? ignoreBackdrop}
     >
       {noHeader ? null : <ModalHeader type={type} />}
-      <View testID="dialog-body" style={[DialogStyles.body, dark ? null : DialogStyles.bodyLine]}>
-        <View style={DialogStyles.bodyContent}>
-          {title ? (
-            <Text
-              allowFontScaling={false}
-              style={[DialogStyles.title, dark ? DialogStyles.titleDark : null]}
-            >
-              {title}
-            </Text>
-          ) : null}
-          {children}
-        </View>
-      </View>
+      <DialogBody title={title} dark={dark}>
+        {children}
+      </DialogBody>
       <ModalConfirmButtons
         okButtonText={okButtonText}
         cancelButtonText={cancelButtonText}
