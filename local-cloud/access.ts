@@ -1,6 +1,7 @@
 // Who may see and change what, and how a thermostat's changes reach the sockets subscribed to it.
 
 import { HttpError } from './http';
+import { signedIn, type RouteContext } from './router';
 import type { CloudServices } from './services';
 import type { AccessLevel, DeviceState, LocationState, Params, UserAccount } from './state';
 import { applyUpdates } from './thermostats';
@@ -58,6 +59,13 @@ export function reachable(device: DeviceState): void {
     throw new HttpError(fault.status, message);
   }
   if (device.live.status !== 'connected') throw new HttpError(410, NOT_CONNECTED);
+}
+
+/** The thermostat a `/:id` route sends a request to: the user's to see or change, and connected. */
+export function reachableDevice(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
+  const device = deviceFor(ctx.services, signedIn(ctx), ctx.params.id, need);
+  reachable(device);
+  return device;
 }
 
 export function pushDeviceUpdate(

@@ -6,6 +6,7 @@ import type {
   AccessLevel,
   CloudState,
   DeviceState,
+  EndpointState,
   GrantState,
   LocationState,
   UserAccount,
@@ -102,6 +103,27 @@ function offer(state: CloudState, fields: Omit<GrantState, '_id' | 'status' | 'c
     ...fields,
   };
   state.grants.set(grant._id, grant);
+}
+
+/** An enabled fence around the location's own coordinates. */
+function fence(
+  state: CloudState,
+  location: LocationState,
+  devices: DeviceState[],
+  users: UserAccount[],
+  endpoints: EndpointState[] = [],
+) {
+  state.fences.set(location._id, {
+    locationID: location._id,
+    enabled: true,
+    updated: SEEDED_AT,
+    latitude: location.coord.lat ?? 0,
+    longitude: location.coord.lng ?? 0,
+    version: 1,
+    devices: devices.map((device) => device._id),
+    users: users.map((user) => user.id),
+    endpoints,
+  });
 }
 
 /**
@@ -250,16 +272,12 @@ export function seedDemoData(
     updated: SEEDED_AT,
   });
 
-  state.fences.set(home._id, {
-    locationID: home._id,
-    enabled: true,
-    updated: SEEDED_AT,
-    latitude: home.coord.lat ?? 0,
-    longitude: home.coord.lng ?? 0,
-    version: 1,
-    devices: [hallway._id, livingRoom._id],
-    users: [dana.id],
-    endpoints: [
+  fence(
+    state,
+    home,
+    [hallway, livingRoom],
+    [dana],
+    [
       {
         endpointIdentifier: 'C0FFEE00-DA7A-4D3E-9A11-7AB1E7000001',
         endpointName: "Dana's iPad",
@@ -271,18 +289,8 @@ export function seedDemoData(
         secret: newSecret(),
       },
     ],
-  });
-  state.fences.set(flat._id, {
-    locationID: flat._id,
-    enabled: true,
-    updated: SEEDED_AT,
-    latitude: flat.coord.lat ?? 0,
-    longitude: flat.coord.lng ?? 0,
-    version: 1,
-    devices: [den._id],
-    users: [riley.id],
-    endpoints: [],
-  });
+  );
+  fence(state, flat, [den], [riley]);
 
   state.pairable.set('246810', { code: '246810', fwVer: 'FN2-Z7950C-1.05-TAV', name: 'Workshop' });
   state.pairable.set('135790', { code: '135790', fwVer: 'YH5.10', name: 'Guest Room' });

@@ -1,13 +1,6 @@
-import { changeLive, deviceFor, reachable } from '../access';
+import { changeLive, reachableDevice } from '../access';
 import { bodyRecord, HttpError } from '../http';
-import {
-  ok,
-  bearerRoute,
-  signedIn,
-  type Route,
-  type RouteContext,
-  type RouteGroup,
-} from '../router';
+import { ok, bearerRoute, type Route, type RouteGroup } from '../router';
 import type { DeviceSettings, DeviceState, Params } from '../state';
 import {
   commandUpdates,
@@ -17,26 +10,13 @@ import {
   SETPOINT_MIN,
   type CommandName,
 } from '../thermostats';
-
-/** The thermostat of a command: it must be reachable, and a change needs the right to change it. */
-function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
-  const d = deviceFor(ctx.services, signedIn(ctx), ctx.params.id, need);
-  reachable(d);
-  return d;
-}
+import { settingRoutes } from './settingRoutes';
 
 /** The day part of the thermostat's schedule, which overrides replace while they run. */
 function scheduledDayPart(d: DeviceState): unknown {
   const overridden = Boolean(d.live.override) || Boolean(d.live.forceUnocc);
   if (!overridden || d.scheduledDayPart === undefined) d.scheduledDayPart = d.live.dayPart;
   return d.scheduledDayPart;
-}
-
-/** Copies of the fields the caller gave, laid over the stored record. */
-function merged(stored: Params, body: Params, names: readonly string[]): Params {
-  const next = { ...stored };
-  for (const name of names) if (body[name] !== undefined) next[name] = body[name];
-  return next;
 }
 
 function setpointField(body: Params, name: string): void {
@@ -57,33 +37,15 @@ function setpointField(body: Params, name: string): void {
 
 type SettingKey = 'awaySettings' | 'vacation' | 'auxSettings' | 'adrConfig' | 'adrState';
 
-/** A settings record read with GET and changed field by field with POST. */
 function setting(
   path: string,
   key: SettingKey,
   names: readonly string[],
   setpoints: string[] = [],
 ): Route[] {
-  return [
-    {
-      method: 'GET',
-      path,
-      auth: 'bearer',
-      handle: (ctx) => ok({ ...thermostat(ctx, 'READ').settings[key] }),
-    },
-    {
-      method: 'POST',
-      path,
-      auth: 'bearer',
-      handle: (ctx) => {
-        const d = thermostat(ctx, 'WRITE');
-        const body = bodyRecord(ctx.body);
-        setpoints.forEach((name) => setpointField(body, name));
-        d.settings[key] = merged(d.settings[key], body, names);
-        return ok({ ...d.settings[key] });
-      },
-    },
-  ];
+  return settingRoutes(path, reachableDevice, key, names, (body) =>
+    setpoints.forEach((name) => setpointField(body, name)),
+  );
 }
 
 /** A record the thermostat keeps whole: GET gives it, POST replaces it. */
@@ -97,14 +59,14 @@ function wholeRecord(
       method: 'GET',
       path,
       auth: 'bearer',
-      handle: (ctx) => ok(structuredClone(thermostat(ctx, 'READ').settings[key])),
+      handle: (ctx) => ok(structuredClone(reachableDevice(ctx, 'READ').settings[key])),
     },
     {
       method: 'POST',
       path,
       auth: 'bearer',
       handle: (ctx) => {
-        const d = thermostat(ctx, 'WRITE');
+        const d = reachableDevice(ctx, 'WRITE');
         const body = bodyRecord(ctx.body);
         check(body);
         d.settings[key] = structuredClone(body);
@@ -121,7 +83,7 @@ function command(path: string, name: CommandName): Route {
     path,
     auth: 'bearer',
     handle: (ctx) => {
-      const d = thermostat(ctx, 'WRITE');
+      const d = reachableDevice(ctx, 'WRITE');
       const body = bodyRecord(ctx.body);
       const updates = commandUpdates(name, d.live, body, scheduledDayPart(d));
       if (name === 'messages') d.settings.messages.push(String(updates.message));
@@ -174,13 +136,13 @@ export const commandsRoutes: RouteGroup = {
   denyStatus: 403,
   routes: [
     bearerRoute('GET', '/cmd/:id/adr', (ctx) =>
-      ok({ ...thermostat(ctx, 'READ').settings.adrState }),
+      ok({ ...reachableDevice(ctx, 'READ').settings.adrState }),
     ),
     bearerRoute('GET', '/cmd/:id/alerts', (ctx) =>
-      ok(structuredClone(thermostat(ctx, 'READ').settings.alerts)),
+      ok(structuredClone(reachableDevice(ctx, 'READ').settings.alerts)),
     ),
     bearerRoute('POST', '/cmd/:id/alerts', (ctx) => {
-      const d = thermostat(ctx, 'WRITE');
+      const d = reachableDevice(ctx, 'WRITE');
       const { alerts, version } = bodyRecord(ctx.body);
       if (!Array.isArray(alerts)) throw new HttpError(400, 'alerts must be a list');
       if (version !== d.settings.alerts.version) {
@@ -194,7 +156,7 @@ export const commandsRoutes: RouteGroup = {
     }),
     bearerRoute('PUT', '/cmd/:id/alerts', (ctx) => {
       // Resetting an alert clears it and starts its count again.
-      const d = thermostat(ctx, 'WRITE');
+      const d = reachableDevice(ctx, 'WRITE');
       const alert = alertOf(d.settings, bodyRecord(ctx.body).alert);
       alert.active = false;
       alert.current = 0;
@@ -209,10 +171,10 @@ export const commandsRoutes: RouteGroup = {
       ['setpoint'],
     ),
     bearerRoute('GET', '/cmd/:id/schedule', (ctx) =>
-      ok(structuredClone(thermostat(ctx, 'READ').settings.schedule)),
+      ok(structuredClone(reachableDevice(ctx, 'READ').settings.schedule)),
     ),
     bearerRoute('POST', '/cmd/:id/schedule', (ctx) => {
-      const d = thermostat(ctx, 'WRITE');
+      const d = reachableDevice(ctx, 'WRITE');
       const body = bodyRecord(ctx.body);
       // The schedule switch sends `enabled` alone and is answered like the other commands.
       if (Object.keys(body).length === 1 && 'enabled' in body) {
@@ -254,10 +216,10 @@ export const commandsRoutes: RouteGroup = {
       ['adrCspFixed', 'adrHspFixed', 'adrHspMin', 'adrCspMax'],
     ),
     bearerRoute('GET', '/cmd/:id/adr/history', (ctx) =>
-      ok(structuredClone(thermostat(ctx, 'READ').settings.adrHistory)),
+      ok(structuredClone(reachableDevice(ctx, 'READ').settings.adrHistory)),
     ),
     bearerRoute('GET', '/cmd/:id/adr/history/:event', (ctx) => {
-      const event = thermostat(ctx, 'READ').settings.adrHistory.find(
+      const event = reachableDevice(ctx, 'READ').settings.adrHistory.find(
         (entry) => entry._id === ctx.params.event,
       );
       if (!event) throw new HttpError(404, 'Event not found');
@@ -269,7 +231,7 @@ export const commandsRoutes: RouteGroup = {
     command('/cmd/:id/emheat', 'emheat'),
     bearerRoute('POST', '/cmd/:id/readindex', (ctx) => {
       // A read: the right to see the thermostat is enough.
-      const d = thermostat(ctx, 'READ');
+      const d = reachableDevice(ctx, 'READ');
       const values: Record<string, number> = {};
       // An item the thermostat has never been written reads as 0, as a fresh register would.
       for (const name of itemNames(bodyRecord(ctx.body))) values[name] = d.dataItems[name] ?? 0;
@@ -280,7 +242,7 @@ export const commandsRoutes: RouteGroup = {
     command('/cmd/:id/variablefan', 'variablefan'),
     command('/cmd/:id/msp', 'msp'),
     bearerRoute('POST', '/cmd/:id/writeindex', (ctx) => {
-      const d = thermostat(ctx, 'WRITE');
+      const d = reachableDevice(ctx, 'WRITE');
       const writes = itemWrites(bodyRecord(ctx.body));
       const liveChanges: Params = {};
       for (const { name, value } of writes) {

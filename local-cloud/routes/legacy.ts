@@ -1,8 +1,9 @@
 import { deviceFor, reachable } from '../access';
-import { bodyRecord, HttpError } from '../http';
-import { ok, signedIn, type Route, type RouteContext, type RouteGroup } from '../router';
+import { HttpError } from '../http';
+import { signedIn, type RouteContext, type RouteGroup } from '../router';
 import type { DeviceState } from '../state';
 import { Verse } from '../../ui-utils/src/model/Verse';
+import { settingRoutes } from './settingRoutes';
 
 /** Only the older (lumatap) thermostats keep these settings. */
 function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
@@ -14,42 +15,18 @@ function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
   return d;
 }
 
-function pair(path: string, key: 'supplyAir' | 'notifications', names: string[]): Route[] {
-  return [
-    {
-      method: 'GET',
-      path,
-      auth: 'bearer',
-      handle: (ctx) => ok(structuredClone(thermostat(ctx, 'READ').settings[key])),
-    },
-    {
-      method: 'POST',
-      path,
-      auth: 'bearer',
-      handle: (ctx) => {
-        const d = thermostat(ctx, 'WRITE');
-        const body = bodyRecord(ctx.body);
-        const next = { ...d.settings[key] };
-        for (const name of names) if (body[name] !== undefined) next[name] = body[name];
-        d.settings[key] = next;
-        return ok(structuredClone(next));
-      },
-    },
-  ];
-}
-
 /** Older thermostats ("/legacy/<id>/..."). */
 export const legacyRoutes: RouteGroup = {
   name: 'legacy',
   mount: '/api',
   denyStatus: 403,
   routes: [
-    ...pair('/legacy/:id/supplyAir', 'supplyAir', [
+    ...settingRoutes('/legacy/:id/supplyAir', thermostat, 'supplyAir', [
       'supplyAirTargetCool',
       'supplyAirTargetHeat',
       'supplyAirTimeCool',
       'supplyAirTimeHeat',
     ]),
-    ...pair('/legacy/:id/notifications', 'notifications', ['alerts']),
+    ...settingRoutes('/legacy/:id/notifications', thermostat, 'notifications', ['alerts']),
   ],
 };

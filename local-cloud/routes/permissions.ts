@@ -1,22 +1,8 @@
 import { FORBIDDEN, pushAccessRevoked, text } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
-import {
-  signedIn,
-  type HttpMethod,
-  type Route,
-  type RouteContext,
-  type RouteGroup,
-} from '../router';
+import { bodyRecord, HttpError } from '../http';
+import { bearerRoute, ok, signedIn, type RouteContext, type RouteGroup } from '../router';
 import type { CloudServices } from '../services';
 import type { PermissionState, UserAccount } from '../state';
-
-const ok = (body: unknown): Reply => ({ status: 200, body });
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
 
 function permissionRecord(services: CloudServices, permission: PermissionState) {
   const user = services.state.users.get(permission.userId);
@@ -62,7 +48,7 @@ export const permissionsRoutes: RouteGroup = {
   mount: '/api',
   denyStatus: 403,
   routes: [
-    route('GET', '/permissions', (ctx) => {
+    bearerRoute('GET', '/permissions', (ctx) => {
       const user = signedIn(ctx);
       const { state } = ctx.services;
       const locationID = ctx.query.get('locationID');
@@ -76,13 +62,13 @@ export const permissionsRoutes: RouteGroup = {
         .map((p) => permissionRecord(ctx.services, p));
       return ok(list);
     }),
-    route('DELETE', '/permissions/:permission', (ctx) => {
+    bearerRoute('DELETE', '/permissions/:permission', (ctx) => {
       const { permission } = permissionOf(ctx);
       ctx.services.state.permissions.delete(permission._id);
       pushAccessRevoked(ctx.services, permission.userId, permission.deviceID);
       return ok({ _id: permission._id, deleted: true });
     }),
-    route('PATCH', '/permissions/:permission', (ctx) => {
+    bearerRoute('PATCH', '/permissions/:permission', (ctx) => {
       const { permission, owner } = permissionOf(ctx);
       if (!owner) throw new HttpError(403, FORBIDDEN);
       // The sharing screens send "Read" and "Write".

@@ -1,31 +1,16 @@
-import { deviceFor, reachable, text } from '../access';
-import { bodyRecord, HttpError, type Reply } from '../http';
-import {
-  signedIn,
-  type HttpMethod,
-  type Route,
-  type RouteContext,
-  type RouteGroup,
-} from '../router';
+import { reachableDevice, text } from '../access';
+import { bodyRecord, HttpError } from '../http';
+import { bearerRoute, ok, type RouteContext, type RouteGroup } from '../router';
 import type { DeviceState, SensorState } from '../state';
 
 function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
-  const d = deviceFor(ctx.services, signedIn(ctx), ctx.params.id, need);
-  reachable(d);
+  const d = reachableDevice(ctx, need);
   // Thermostats without the sensor schema report their sensors in their live data instead.
   if (d.settings.sensors.length === 0) {
     throw new HttpError(400, 'This thermostat reports its sensors in its live data');
   }
   return d;
 }
-
-const ok = (body: unknown): Reply => ({ status: 200, body });
-const route = (method: HttpMethod, path: string, handle: Route['handle']): Route => ({
-  method,
-  path,
-  auth: 'bearer',
-  handle,
-});
 
 function row(sensor: SensorState) {
   const { group: _group, ...fields } = sensor;
@@ -67,7 +52,7 @@ export const sensorsRoutes: RouteGroup = {
   mount: '/api',
   denyStatus: 403,
   routes: [
-    route('GET', '/cmd-v2/:id/sensors', (ctx) => {
+    bearerRoute('GET', '/cmd-v2/:id/sensors', (ctx) => {
       const d = thermostat(ctx, 'READ');
       const sensors = refreshed(d);
       const of = (group: SensorState['group']) => sensors.filter((s) => s.group === group).map(row);
@@ -88,7 +73,7 @@ export const sensorsRoutes: RouteGroup = {
         },
       });
     }),
-    route('GET', '/cmd-v2/:id/sensors/config/:sensor', (ctx) => {
+    bearerRoute('GET', '/cmd-v2/:id/sensors/config/:sensor', (ctx) => {
       const d = thermostat(ctx, 'READ');
       const sensor = sensorOf(d, ctx.params.sensor);
       return ok({
@@ -99,7 +84,7 @@ export const sensorsRoutes: RouteGroup = {
         ...d.settings.sensorConfigs[sensor.mac],
       });
     }),
-    route('PUT', '/cmd-v2/:id/sensors/config/:sensor', (ctx) => {
+    bearerRoute('PUT', '/cmd-v2/:id/sensors/config/:sensor', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const sensor = sensorOf(d, ctx.params.sensor);
       const body = bodyRecord(ctx.body);
@@ -111,7 +96,7 @@ export const sensorsRoutes: RouteGroup = {
       if (text(body.name) !== '') sensor.name = text(body.name);
       return ok({ ...d.settings.sensorConfigs[sensor.mac] });
     }),
-    route('PUT', '/cmd-v2/:id/sensors/control', (ctx) => {
+    bearerRoute('PUT', '/cmd-v2/:id/sensors/control', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const { controlType, controlID } = bodyRecord(ctx.body);
       const code = Number(controlType);
@@ -124,10 +109,10 @@ export const sensorsRoutes: RouteGroup = {
         wSensorCtrlId: d.dataItems.wSensorCtrlId,
       });
     }),
-    route('GET', '/cmd-v2/:id/sensors/pair', (ctx) =>
+    bearerRoute('GET', '/cmd-v2/:id/sensors/pair', (ctx) =>
       ok(thermostat(ctx, 'READ').settings.unpairedSensors.map(row)),
     ),
-    route('POST', '/cmd-v2/:id/sensors/pair', (ctx) => {
+    bearerRoute('POST', '/cmd-v2/:id/sensors/pair', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const mac = text(bodyRecord(ctx.body).mac);
       const waiting = d.settings.unpairedSensors.find((s) => s.mac === mac);
@@ -138,7 +123,7 @@ export const sensorsRoutes: RouteGroup = {
       d.settings.sensors.push(paired);
       return ok(row(paired));
     }),
-    route('DELETE', '/cmd-v2/:id/sensors/:sensor', (ctx) => {
+    bearerRoute('DELETE', '/cmd-v2/:id/sensors/:sensor', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
       const sensor = sensorOf(d, ctx.params.sensor);
       if (sensor.class !== 'wireless')
