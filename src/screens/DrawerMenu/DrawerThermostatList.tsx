@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'ui-utils';
@@ -58,8 +58,13 @@ export function DrawerThermostatList({
   onRefresh,
   refreshing,
 }: DrawerThermostatListProps): React.JSX.Element {
-  const device = useSelector((state: RootState) => state.device);
-  const ids = thermostatsOf(locationID, device);
+  // Not the whole slice: each live update replaces its models, which the rows select themselves.
+  const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
+  const devices = useSelector((state: RootState) => state.device.devices);
+  const ids = useMemo(
+    () => thermostatsOf(locationID, { deviceIDs, devices }),
+    [locationID, deviceIDs, devices],
+  );
 
   return (
     <FlatList

@@ -18,8 +18,9 @@ export function LocationDropdownButton({
   locationID,
 }: LocationDropdownButtonProps): React.JSX.Element {
   const locations = useSelector((state: RootState) => state.locations);
-  const device = useSelector((state: RootState) => state.device);
-  const thermostats = thermostatsOf(locationID, device).length;
+  const thermostats = useSelector(
+    (state: RootState) => thermostatsOf(locationID, state.device).length,
+  );
   const locationCount = locations.locationIDs.length;
 
   const label = show ? ' ' : 'Location';

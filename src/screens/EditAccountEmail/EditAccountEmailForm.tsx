@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from 'ui-utils';
@@ -21,6 +21,7 @@ import {
 } from '../../components';
 import { DialogStyles } from '../../components/dialogs/DialogStyles';
 import type { AccountOperations } from '../accountOperations';
+import { useHeaderSave } from '../useHeaderSave';
 
 export const EMAIL_REQUIRED = 'Email is required.';
 export const EMAIL_UNCHANGED = 'The new email is the same as your current account email!';
@@ -64,17 +65,12 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
       : { success: false, message: emailRefusedText(result.errorMessage ?? '') };
   };
 
-  // Handed out once, through the route's parameters: reads the latest fields and props.
-  const save = useRef((): void => {
+  const save = useHeaderSave(props.navigation, () => {
     const { email } = latest.current;
-    if (email === '') current.current.onSetError(true, EMAIL_REQUIRED);
-    else if (email === current.current.email) current.current.onSetError(true, EMAIL_UNCHANGED);
+    if (email === '') props.onSetError(true, EMAIL_REQUIRED);
+    else if (email === props.email) props.onSetError(true, EMAIL_UNCHANGED);
     else setShowModal(true);
-  }).current;
-
-  useEffect(() => {
-    current.current.navigation.setParams({ handlePressSave: save });
-  }, [save]);
+  });
 
   const cancel = (): void => {
     setShowModal(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { connect } from 'react-redux';
 
 import {
@@ -16,6 +16,7 @@ import {
   type AccountRecord,
   type AccountRecordFormProps,
 } from '../accountRecordForm';
+import { useHeaderSave } from '../useHeaderSave';
 
 export const NAME_EMPTY = 'Name cannot be empty.';
 export const NAME_NOT_UPDATED = 'Failed to update your account name!';
@@ -42,17 +43,14 @@ function EditAccountNameContent(props: ContentProps): React.JSX.Element {
       : { success: false, message: result.errorMessage || NAME_NOT_UPDATED };
   };
 
-  useEffect(() => {
-    const save = (): void => {
-      const { name } = latest.current;
-      if (name.length === 0) {
-        current.current.onSetError(true, NAME_EMPTY);
-        return;
-      }
-      void current.current.onSubmit(() => submitFunc(name));
-    };
-    current.current.navigation.setParams({ handlePressSave: save });
-  }, []);
+  useHeaderSave(props.navigation, () => {
+    const { name } = latest.current;
+    if (name.length === 0) {
+      props.onSetError(true, NAME_EMPTY);
+      return;
+    }
+    void props.onSubmit(() => submitFunc(name));
+  });
 
   return (
     <FormScreen {...props.childrenProps}>

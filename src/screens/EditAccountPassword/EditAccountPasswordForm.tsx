@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import type { LogoutNavigation } from '../../signin/createLogout';
 import type { AccountOperations } from '../accountOperations';
 import { NewPasswordFields } from '../ResetPasswordWithTokenScreen/NewPasswordFields';
 import { newPasswordRefusal } from '../ResetPasswordWithTokenScreen/newPasswordRefusal';
+import { useHeaderSave } from '../useHeaderSave';
 
 export const CURRENT_PASSWORD_REQUIRED = 'Your current password is required.';
 export const PASSWORD_CHANGED =
@@ -75,16 +76,11 @@ function EditAccountPasswordContent(
       : { success: false, message: passwordRefusedText(result.errorMessage ?? '') };
   };
 
-  // Handed out once, through the route's parameters: reads the latest fields and props.
-  const save = useRef((): void => {
+  const save = useHeaderSave(props.navigation, () => {
     const problem = newPasswordRefusal(latest.current);
-    if (problem !== undefined) current.current.onSetError(true, problem);
+    if (problem !== undefined) props.onSetError(true, problem);
     else setShowModal(true);
-  }).current;
-
-  useEffect(() => {
-    current.current.navigation.setParams({ handlePressSave: save });
-  }, [save]);
+  });
 
   const cancel = (): void => {
     setShowModal(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -19,6 +19,7 @@ import {
   type AccountRecord,
   type AccountRecordFormProps,
 } from '../accountRecordForm';
+import { useHeaderSave } from '../useHeaderSave';
 
 export function unitsNotSavedText(errorMessage: string): string {
   return `Failed to save account units.\n\n${errorMessage}`;
@@ -51,13 +52,10 @@ function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
       : { success: false, message: unitsNotSavedText(result.errorMessage ?? '') };
   };
 
-  useEffect(() => {
-    const save = (): void => {
-      const { celsius } = latest.current;
-      void current.current.onSubmit(() => submitFunc(celsius));
-    };
-    current.current.navigation.setParams({ handlePressSave: save });
-  }, []);
+  useHeaderSave(props.navigation, () => {
+    const { celsius } = latest.current;
+    void props.onSubmit(() => submitFunc(celsius));
+  });
 
   return (
     <FormScreen {...props.childrenProps}>

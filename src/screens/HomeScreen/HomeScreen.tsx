@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StatusBar, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -34,7 +34,10 @@ const CLOSED: SendState = { deviceID: null, payload: {} };
 
 function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
   const locations = useSelector((state: RootState) => state.locations);
-  const device = useSelector((state: RootState) => state.device);
+  // Not the whole slice: each live update replaces its models, and the selection never reads them.
+  const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
+  const devices = useSelector((state: RootState) => state.device.devices);
+  const device = useMemo(() => ({ deviceIDs, devices }), [deviceIDs, devices]);
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   return { locations, device, isLoggedIn };
 }
@@ -46,7 +49,9 @@ function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
 export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.JSX.Element {
   const inputs = useSelectionInputs();
   const { locations, device, isLoggedIn } = inputs;
-  const socket = useSelector((state: RootState) => state.socket);
+  const reconnecting = useSelector(
+    ({ socket }: RootState) => socket.supportWS && (socket.failed || !socket.connected),
+  );
   const isPortrait = useSelector((state: RootState) => state.other.isPortrait);
   const celsius = useSelector((state: RootState) => state.user.celsius === true);
   const dispatch = useDispatch<AppDispatch>();
@@ -159,7 +164,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
         isPortrait={isPortrait}
         thisLocation={thisLocation}
         showHomeButton={!showSendStatePopup && hasLocation}
-        loading={socket.supportWS && (socket.failed || !socket.connected)}
+        loading={reconnecting}
       />
       <View style={styles.content}>
         <View style={styles.weather}>

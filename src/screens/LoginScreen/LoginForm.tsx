@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { CloudResult } from 'ui-utils';
 
@@ -12,9 +12,9 @@ import {
   InputText,
   InputToggle,
   Separator,
+  useFormFields,
   withFormScreen,
   withHeaderButtons,
-  type FieldChange,
   type FormNavigation,
   type FormScreenInjectedProps,
   type HeaderNavigation,
@@ -43,7 +43,10 @@ export interface LoginFormProps extends LoginServices {
 type Fields = { email: string; password: string; rememberMe: boolean };
 
 function LoginContent(props: LoginFormProps & FormScreenInjectedProps): React.JSX.Element {
-  const [fields, setFields] = useState<Fields>({ email: '', password: '', rememberMe: true });
+  const { fields, onChange, setFields } = useFormFields<Fields>(
+    { email: '', password: '', rememberMe: true },
+    props.onChangeMade,
+  );
   // The submit function runs after the press; it reads the fields as they were pressed with.
   const latest = useRef(props);
   latest.current = props;
@@ -54,18 +57,13 @@ function LoginContent(props: LoginFormProps & FormScreenInjectedProps): React.JS
     if (typeof message === 'string' && message !== '') latest.current.onSetError(true, message);
   }, []);
 
-  const onChange = ({ name, value }: FieldChange): void => {
-    setFields((current) => ({ ...current, [name]: value }));
-    props.onChangeMade();
-  };
-
   const submitFunc = async ({ email, password, rememberMe }: Fields): Promise<SubmitResult> => {
     const { login, savePassword = saveRememberedPassword } = latest.current;
     try {
       const result = await login(email, password);
       if (!result.success) {
         // Only the password goes: the e-mail and the toggle stay for the next try.
-        setFields((current) => ({ ...current, password: '' }));
+        setFields({ password: '' });
         return { success: false, message: result.errorMessage ?? '' };
       }
       // Saved only once the sign-in and the initial load have both succeeded; a failed save is no

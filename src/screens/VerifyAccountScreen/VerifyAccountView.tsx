@@ -1,24 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageRequireSource,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
-import { getLogo, type RootState } from 'ui-utils';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors, CommonStyles, Icon, Loader, ScreenMetrics, StaticText } from '../../components';
+import { Colors, Icon, Loader, StaticText } from '../../components';
 import { linkToken } from '../../utils/linkToken';
 import type { AccountOperations } from '../accountOperations';
+import { WelcomeBackdrop, WelcomeLogo, welcomeButtonWidth } from '../WelcomeScreen/WelcomeBackdrop';
 import { WelcomeButton } from '../WelcomeScreen/WelcomeButton';
-
-const BACKGROUND: ImageRequireSource = require('../../img/welcome_bg.jpg');
 
 export const verifyAccountScreenOptions = { headerShown: false, title: 'Welcome' } as const;
 
@@ -44,7 +31,6 @@ export function VerifyAccountView({
   route,
   operations,
 }: VerifyAccountViewProps): React.JSX.Element {
-  const brand = useSelector((state: RootState) => state.other.brand);
   const { width } = useWindowDimensions();
   const [state, setState] = useState<Verification>({
     loading: false,
@@ -70,43 +56,36 @@ export function VerifyAccountView({
     };
   }, []);
 
-  const buttonWidth = (width - 60) / 2;
+  const buttonWidth = welcomeButtonWidth(width);
   return (
-    <ImageBackground source={BACKGROUND} style={styles.background} testID="verify-background">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <SafeAreaView style={styles.safeArea}>
-        <View style={styles.content}>
-          <View
-            style={[styles.logo, ScreenMetrics.isTablet ? styles.logoTablet : styles.logoPhone]}
-          >
-            <Image testID="verify-logo" source={getLogo(brand)} style={CommonStyles.imageContain} />
-          </View>
-          <View style={styles.message} testID="verify-message">
-            <VerificationMessage {...state} />
-          </View>
-          <View style={styles.buttons}>
-            {state.error ? (
-              <WelcomeButton
-                title="GO BACK"
-                look="light"
-                width={buttonWidth}
-                onPress={() => navigation.navigate('WelcomeScreen')}
-              />
-            ) : (
-              <View style={{ width: buttonWidth }} />
-            )}
-            {state.error ? null : (
-              <WelcomeButton
-                title="SIGN IN"
-                look="blue"
-                width={buttonWidth}
-                onPress={() => navigation.replace('LoginScreen')}
-              />
-            )}
-          </View>
+    <WelcomeBackdrop testID="verify-background">
+      <View style={styles.content}>
+        <WelcomeLogo testID="verify-logo" style={styles.logo} />
+        <View style={styles.message} testID="verify-message">
+          <VerificationMessage {...state} />
         </View>
-      </SafeAreaView>
-    </ImageBackground>
+        <View style={styles.buttons}>
+          {state.error ? (
+            <WelcomeButton
+              title="GO BACK"
+              look="light"
+              width={buttonWidth}
+              onPress={() => navigation.navigate('WelcomeScreen')}
+            />
+          ) : (
+            <View style={{ width: buttonWidth }} />
+          )}
+          {state.error ? null : (
+            <WelcomeButton
+              title="SIGN IN"
+              look="blue"
+              width={buttonWidth}
+              onPress={() => navigation.replace('LoginScreen')}
+            />
+          )}
+        </View>
+      </View>
+    </WelcomeBackdrop>
   );
 }
 
@@ -127,8 +106,6 @@ function VerificationMessage({ loading, error, errorMessage }: Verification): Re
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
-  safeArea: { flex: 1 },
   content: {
     flex: 1,
     justifyContent: 'space-between',
@@ -136,9 +113,7 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'android' ? 24 : 0,
     paddingBottom: 20,
   },
-  logo: { alignSelf: 'flex-start', marginLeft: 20 },
-  logoPhone: { width: 100, height: 60 },
-  logoTablet: { width: 200, height: 120 },
+  logo: { alignSelf: 'flex-start' },
   message: {
     width: '80%',
     height: 100,

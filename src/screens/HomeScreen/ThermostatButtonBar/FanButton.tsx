@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ButtonPicture } from './ButtonPicture';
 import { DeviceButton } from './DeviceButton';
 import { FanSpeedDialog, type FanSpeedValue } from './FanSpeedDialog';
-import type { StateButtonProps } from './StateButtonProps';
+import { stateButtonEnabled, type StateButtonProps } from './StateButtonProps';
 import { useTurning } from './useTurning';
 
 export interface FanButtonProps extends StateButtonProps {
@@ -25,13 +25,13 @@ function speedName(speed: unknown): string {
 export function FanButton(props: FanButtonProps): React.JSX.Element {
   const turning = useTurning(Boolean(props.spin), Boolean(props.loading));
   if (props.variable) return <VariableFanButton {...props} turning={turning} />;
-  const { show, loading, active = false, isOffline, disabled, onPress } = props;
+  const { show, loading, active = false, onPress } = props;
   return (
     <DeviceButton
       testID="device-button-fan"
       show={show}
       loading={loading}
-      enabled={Boolean(props.enabled) && !isOffline && !disabled}
+      enabled={stateButtonEnabled(props)}
       active={active}
       customImage={<ButtonPicture picture="fan" lit={active} />}
       animate
@@ -47,24 +47,15 @@ interface VariableFanButtonProps extends FanButtonProps {
   turning: ReturnType<typeof useTurning>;
 }
 
-export function VariableFanButton({
-  show,
-  loading,
-  enabled,
-  active = false,
-  isOffline,
-  disabled,
-  speed,
-  onPressVariable,
-  turning,
-}: VariableFanButtonProps): React.JSX.Element {
+export function VariableFanButton(props: VariableFanButtonProps): React.JSX.Element {
+  const { show, loading, active = false, speed, onPressVariable, turning } = props;
   const [showDialog, setShowDialog] = useState(false);
   return (
     <DeviceButton
       testID="device-button-fan"
       show={show}
       loading={loading}
-      enabled={Boolean(enabled) && !isOffline && !disabled}
+      enabled={stateButtonEnabled(props)}
       active={active}
       customImage={<ButtonPicture picture="fan" lit={active} />}
       animate

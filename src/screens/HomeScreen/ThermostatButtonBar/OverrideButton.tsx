@@ -4,7 +4,7 @@ import { ButtonPicture } from './ButtonPicture';
 import { DeviceButton } from './DeviceButton';
 import { ForceUnoccDialog } from './ForceUnoccDialog';
 import { OverrideTimeDialog } from './OverrideTimeDialog';
-import type { StateButtonProps } from './StateButtonProps';
+import { stateButtonEnabled, type StateButtonProps } from './StateButtonProps';
 
 export interface OverrideButtonProps extends StateButtonProps {
   maxOverride?: unknown;
@@ -16,21 +16,19 @@ export interface OverrideButtonProps extends StateButtonProps {
   onCancelOverride: () => void;
 }
 
-export function OverrideButton({
-  show,
-  loading,
-  enabled,
-  active = false,
-  isOffline,
-  disabled,
-  maxOverride,
-  message,
-  dialog,
-  option,
-  onSetForceUnocc,
-  onSetOverrideTime,
-  onCancelOverride,
-}: OverrideButtonProps): React.JSX.Element {
+export function OverrideButton(props: OverrideButtonProps): React.JSX.Element {
+  const {
+    show,
+    loading,
+    active = false,
+    maxOverride,
+    message,
+    dialog,
+    option,
+    onSetForceUnocc,
+    onSetOverrideTime,
+    onCancelOverride,
+  } = props;
   const [dialogToShow, setDialogToShow] = useState<'' | 'A' | 'B'>('');
   const close = () => setDialogToShow('');
   return (
@@ -38,7 +36,7 @@ export function OverrideButton({
       testID="device-button-override"
       show={show}
       loading={loading}
-      enabled={Boolean(enabled) && !isOffline && !disabled}
+      enabled={stateButtonEnabled(props)}
       active={active}
       customImage={<ButtonPicture picture="override" lit={active} />}
       name="OVERRIDE"

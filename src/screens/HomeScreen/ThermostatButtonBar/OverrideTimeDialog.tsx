@@ -44,10 +44,10 @@ export function OverrideTimeDialog({
   onCloseDialog,
 }: OverrideTimeDialogProps): React.JSX.Element {
   // Two cells a row, in table order; a row that lost one duration gives the other the whole width.
+  const offered = offeredDurations(maxOverride);
   const rows: (typeof OVERRIDE_DURATIONS)[] = [];
   for (let start = 0; start < OVERRIDE_DURATIONS.length; start += 2) {
     const pair = OVERRIDE_DURATIONS.slice(start, start + 2);
-    const offered = offeredDurations(maxOverride);
     const kept = pair.filter((duration) => offered.includes(duration));
     if (kept.length > 0) rows.push(kept);
   }

@@ -3,61 +3,68 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertBadge } from '../../../components/AlertBadge';
 import { Icon } from '../../../components';
-import { ButtonPicture } from './ButtonPicture';
+import { ButtonPicture, type PictureName } from './ButtonPicture';
 import { BUTTON_GREY, DeviceButton } from './DeviceButton';
-import type { StateButtonProps } from './StateButtonProps';
+import { stateButtonEnabled, type StateButtonProps } from './StateButtonProps';
 
 export interface ToggleButtonProps extends StateButtonProps {
   onPress: () => void;
 }
 
-const enabledOf = (p: StateButtonProps) => Boolean(p.enabled) && !p.isOffline && !p.disabled;
+interface StateButtonLook {
+  testID: string;
+  picture: PictureName;
+  name: string;
+  status?: string;
+}
 
-export function HomeAwayButton(props: ToggleButtonProps): React.JSX.Element {
+function StateButton(props: ToggleButtonProps & StateButtonLook): React.JSX.Element {
   const active = Boolean(props.active);
   return (
     <DeviceButton
-      testID="device-button-home-away"
+      testID={props.testID}
       show={props.show}
       loading={props.loading}
-      enabled={enabledOf(props)}
+      enabled={stateButtonEnabled(props)}
       active={active}
-      customImage={<ButtonPicture picture="homeAway" lit={active} />}
-      name={props.loading ? 'HOME/AWAY' : active ? 'AWAY' : 'HOME'}
+      customImage={<ButtonPicture picture={props.picture} lit={active} />}
+      name={props.name}
+      status={props.status}
       onPress={props.onPress}
+    />
+  );
+}
+
+export function HomeAwayButton(props: ToggleButtonProps): React.JSX.Element {
+  return (
+    <StateButton
+      {...props}
+      testID="device-button-home-away"
+      picture="homeAway"
+      name={props.loading ? 'HOME/AWAY' : props.active ? 'AWAY' : 'HOME'}
     />
   );
 }
 
 export function SchoolStartStopButton(props: ToggleButtonProps): React.JSX.Element {
-  const active = Boolean(props.active);
   return (
-    <DeviceButton
+    <StateButton
+      {...props}
       testID="device-button-school"
-      show={props.show}
-      loading={props.loading}
-      enabled={enabledOf(props)}
-      active={active}
-      customImage={<ButtonPicture picture="school" lit={active} />}
-      name={props.loading ? 'START/STOP' : active ? 'STOP' : 'START'}
-      onPress={props.onPress}
+      picture="school"
+      name={props.loading ? 'START/STOP' : props.active ? 'STOP' : 'START'}
     />
   );
 }
 
 export function ScheduleButton(props: ToggleButtonProps): React.JSX.Element {
-  const active = Boolean(props.active);
   return (
-    <DeviceButton
+    <StateButton
+      {...props}
       testID="device-button-schedule"
-      show={props.show}
-      loading={props.loading}
-      enabled={enabledOf(props)}
-      active={active}
-      customImage={<ButtonPicture picture="schedule" lit={active} />}
+      picture="schedule"
       name="SCHEDULE"
-      status={active ? 'ON' : 'OFF'}
-      onPress={props.onPress}
+      status={props.active ? 'ON' : 'OFF'}
     />
   );
 }

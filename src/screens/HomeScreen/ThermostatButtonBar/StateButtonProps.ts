@@ -7,3 +7,8 @@ export interface StateButtonProps {
   isOffline: boolean;
   disabled: boolean;
 }
+
+/** Pressable when the rules allow it, the thermostat is online and the user may command it. */
+export function stateButtonEnabled({ enabled, isOffline, disabled }: StateButtonProps): boolean {
+  return Boolean(enabled) && !isOffline && !disabled;
+}
