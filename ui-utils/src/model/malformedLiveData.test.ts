@@ -25,7 +25,7 @@ const OWN_ERRORS: ReadonlyArray<[ErrorConstructor, RegExp]> = [
   [TypeError, /^Capability supported expression value must be a boolean$/],
   [Error, /^(mode|coolSP|heatSP|spDelta) is required$/],
   [Error, /^mode-not-supported$/],
-  [Error, /^(vacation-active|holiday-active|away-mode-active|program-active)$/],
+  [Error, /^(vacation-active|holiday-active|away-mode-active|away-mode-unknown|program-active)$/],
 ];
 
 function isOwnError(error: unknown): boolean {
