@@ -175,7 +175,7 @@ export class SignedInController {
 
     // A link that launched the app is a newer wish than the selection stored at the last run, so
     // it is followed once that selection is in place.
-    Promise.all([stored.catch(ignore), takeLaunchURL('Auth')])
+    Promise.all([stored.catch(ignore), takeLaunchURL()])
       .then(([, url]) => {
         if (!this.closed) this._handleURL(url);
       })

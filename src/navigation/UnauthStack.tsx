@@ -31,8 +31,8 @@ export function UnauthStack(): React.JSX.Element {
 /**
  * The top route `Unauth`: the signed-out stack, following links to its screens (an account
  * verification or password reset link from an e-mail). The address that launched the app is
- * followed only at the first mount in a run of the app, so a link opened once does not open again
- * after every later logout.
+ * followed only when the signed-out screens are the first part of the app to show, so a link
+ * opened once does not open again after a later logout.
  */
 export function Unauth({
   navigation,
@@ -45,7 +45,7 @@ export function Unauth({
       if (action) navigation.dispatch(action);
     };
     const unsubscribe = addLinkListener(handleURL);
-    void takeLaunchURL('Unauth').then((url) => {
+    void takeLaunchURL().then((url) => {
       if (mounted) handleURL(url);
     });
     return () => {
