@@ -170,3 +170,19 @@ export {
   type GeofencingActions,
   type GeofencingActionsClient,
 } from './store/actions/geofencing';
+// The schedule models the schedule screens edit.
+export { ScheduleUtils } from './model/schedule/ScheduleUtils';
+export type { PresetOption, ScheduleOptions } from './model/schedule/ScheduleUtils';
+export { ScheduleType } from './model/schedule/ScheduleType';
+export type { GlobalDeviceType } from './model/schedule/ScheduleType';
+export type { ScheduleLabel, SchedulePreset } from './model/schedule/scheduleTypeTable';
+export type {
+  DayPart,
+  DayPartData,
+  ScheduleDay,
+  SchedulePayload,
+  StoredPart,
+  UnoccupiedData,
+  UnoccupiedInput,
+  ValidatedDayPart,
+} from './model/schedule/SchedulePayload';
