@@ -186,3 +186,10 @@ export type {
   UnoccupiedInput,
   ValidatedDayPart,
 } from './model/schedule/SchedulePayload';
+export { ScheduleLearningUtils } from './model/schedule/ScheduleLearningUtils';
+export type {
+  LearningPeriod,
+  LearningPeriodData,
+  LearningScheduleOptions,
+  LearningSchedulePayload,
+} from './model/schedule/ScheduleLearningUtils';
