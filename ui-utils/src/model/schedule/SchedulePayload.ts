@@ -21,13 +21,13 @@ export interface SchedulePayload {
 
 /** One part of a day as stored: `start` and `stop` are quarter-hour slots of the day (0 to 95). */
 export interface StoredPart {
-  enabled: unknown;
-  start: unknown;
-  mode: unknown;
-  cool: unknown;
-  heat: unknown;
+  enabled: boolean;
+  start: number;
+  mode: number;
+  cool: number;
+  heat: number;
   /** Commercial parts only. */
-  stop?: unknown;
+  stop?: number;
 }
 
 /** A stored part as the editors see it, with its display name. */
