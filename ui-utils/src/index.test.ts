@@ -24,6 +24,7 @@ test('the index offers the model library', () => {
   expect(uiUtils.Shade.Types).toBe(uiUtils.Types);
   expect(uiUtils.Shade.Verse).toBe(uiUtils.Verse);
   expect(uiUtils.Shade.Tempo).toBe(uiUtils.Tempo);
+  expect(uiUtils.Shade.Holiday).toBe(uiUtils.Holiday);
   const thermostat = uiUtils.ShadeCreate({
     fwVer: 'TR3.04',
     mode: 1,

@@ -193,3 +193,5 @@ export type {
   LearningScheduleOptions,
   LearningSchedulePayload,
 } from './model/schedule/ScheduleLearningUtils';
+export { Holiday } from './model/Holiday';
+export type { CustomHoliday, DateLike, HolidayHit, HolidayRecord } from './model/Holiday';

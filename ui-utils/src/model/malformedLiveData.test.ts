@@ -7,6 +7,7 @@ import { create } from './ShadeCreate';
 import type { Thermostat } from './Thermostat';
 import { ThermostatMode } from './ThermostatMode';
 import { typedFields } from './typedFields';
+import { Holiday, type HolidayRecord } from './Holiday';
 import { ScheduleLearningUtils } from './schedule/ScheduleLearningUtils';
 import type { LearningSchedulePayload } from './schedule/ScheduleLearningUtils';
 import type { SchedulePayload } from './schedule/SchedulePayload';
@@ -48,6 +49,7 @@ const OWN_ERRORS: ReadonlyArray<[ErrorConstructor, RegExp]> = [
   [RangeError, /^Schedule\.setDays: preset not allowed for that schedule type$/],
   [TypeError, /^ScheduleType\.presetDays: preset must be a string$/],
   [RangeError, /^ScheduleType\.presetDays: preset must be one of \[[a-z, ]+\]$/],
+  [Error, /^DATA\.invalid$/],
 ];
 
 function isOwnError(error: unknown): boolean {
@@ -523,6 +525,67 @@ describe('malformed schedules', () => {
       use(`record ${String(value)}`, value, () => undefined);
       use(`index ${String(value)}`, record(), (s) => s.getPeriod(bad, bad));
       use(`period ${String(value)}`, record(), (s) => s.setPeriod(0, 0, value as object));
+    }
+    expect(unrelated).toEqual([]);
+  });
+});
+
+describe('malformed holiday calendars', () => {
+  test('each field and each custom holiday entry given each bad value gives only own errors', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const base = {
+      enabled: true,
+      direct: [Date.UTC(2024, 6, 4)],
+      unhols: [Date.UTC(2024, 6, 11)],
+      custom: [
+        { date: 25, select: 0, rep: 184 },
+        { date: 1, select: 5, rep: 4 },
+      ],
+      preset: {},
+    };
+    const unrelated: string[] = [];
+    const use = (label: string, record: unknown) => {
+      const errors: unknown[] = [];
+      try {
+        const holiday = new Holiday(record as HolidayRecord);
+        for (const month of [0, 1, 6, 11]) {
+          try {
+            holiday.isHoliday(new Date(Date.UTC(2024, month, 25)));
+          } catch (error) {
+            errors.push(error);
+          }
+        }
+        holiday.createHoliday(new Date(Date.UTC(2024, 1, 29)), 0, 0);
+        holiday.markExemption(new Date(Date.UTC(2024, 6, 4)));
+        holiday.deleteCustomHoliday(25, 0, 184);
+        JSON.stringify(holiday.serialize());
+      } catch (error) {
+        errors.push(error);
+      }
+      unrelated.push(...unrelatedTo(label, errors));
+    };
+    try {
+      for (const value of BAD_VALUES) {
+        use(`record ${String(value)}`, value);
+        for (const key of Object.keys(base)) {
+          use(`${key}=${String(value)}`, withField({ ...base }, key, value));
+        }
+        // a list entry is never absent: it is left out by a shorter list
+        if (value !== ABSENT) {
+          use(`direct entry ${String(value)}`, { ...base, direct: [value] });
+          use(`custom entry ${String(value)}`, { ...base, custom: [value] });
+        }
+        for (const key of ['date', 'select', 'rep']) {
+          for (const entry of base.custom) {
+            use(`custom ${key}=${String(value)}`, {
+              ...base,
+              custom: [withField(entry, key, value)],
+            });
+          }
+        }
+      }
+    } finally {
+      warn.mockRestore();
     }
     expect(unrelated).toEqual([]);
   });
