@@ -49,3 +49,15 @@ test('the index offers the store factory and the sharing helpers', () => {
   expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
   expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
 });
+
+test('the index offers the schedule, holiday and settings models', () => {
+  const type = new uiUtils.ScheduleType(2, 'commercial');
+  expect(type.label).toBe('weekday-sat-sun');
+  expect(typeof uiUtils.ScheduleUtils).toBe('function');
+  expect(typeof uiUtils.ScheduleLearningUtils).toBe('function');
+  expect(new uiUtils.Holiday({ enabled: 1 }).enabled).toBe(true);
+  expect(uiUtils.SettingsUtils.getSetting('lang', 'wayfell', 'residential').printValue(1)).toBe(
+    'Spanish',
+  );
+  expect(uiUtils.settingsTable).toBe(uiUtils.SettingsUtils.settingsTable);
+});

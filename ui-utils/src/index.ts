@@ -195,3 +195,14 @@ export type {
 } from './model/schedule/ScheduleLearningUtils';
 export { Holiday } from './model/Holiday';
 export type { CustomHoliday, DateLike, HolidayHit, HolidayRecord } from './model/Holiday';
+export { SettingsUtils } from './utils/SettingsUtils';
+export type { SettingInfo } from './utils/SettingsUtils';
+export { settingsTable } from './utils/settings/settingsTable';
+export type {
+  KeyValueOptions,
+  LabelList,
+  OptOptions,
+  SettingDescriptor,
+  SettingType,
+  SettingsSection,
+} from './utils/settings/SettingDescriptor';
