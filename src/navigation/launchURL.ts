@@ -1,15 +1,21 @@
 import { getLaunchURL } from '../platform/deepLinks';
 
-let taken = false;
+let launch: Promise<string> | undefined;
+let used = false;
 
 /**
- * The address that launched the app, to the first part of the app that asks for it (the signed-in
- * container after a silent sign-in, or the signed-out screens), and the empty text to every later
- * ask during this run. A link is followed once: the signed-out screens, built anew after a logout
- * long after the launch, must not follow a link the signed-in app already had.
+ * The address that launched the app, for the part of the app that shows: the empty text once a
+ * part has used it. The signed-in container uses it whatever it names, so a signed-out link opened
+ * while the silent sign-in succeeds is not followed at a logout long after. The signed-out screens
+ * use only a link they can follow (`canFollow`), and leave a link into the signed-in app for the
+ * sign-in that comes next.
  */
-export async function takeLaunchURL(): Promise<string> {
-  if (taken) return '';
-  taken = true;
-  return getLaunchURL();
+export async function takeLaunchURL(
+  canFollow: (url: string) => boolean = () => true,
+): Promise<string> {
+  launch ??= getLaunchURL();
+  const url = await launch;
+  if (used || !canFollow(url)) return '';
+  used = true;
+  return url;
 }
