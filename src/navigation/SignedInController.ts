@@ -97,6 +97,12 @@ export interface SignedInView {
 
 const ignore = () => undefined;
 
+// The thermostat records of a fresh sign-in arrive in the background, after the container is up: a
+// link that launched the app to one thermostat's screen waits this long for its record, checking
+// every LAUNCH_LINK_CHECK_MS, before it counts the thermostat as unknown.
+export const LAUNCH_LINK_WAIT_MS = 10_000;
+const LAUNCH_LINK_CHECK_MS = 250;
+
 function isReachable(state: reachability.ReachabilityState): boolean {
   // Not knowing yet counts as not reachable.
   return state.isConnected !== false && state.isInternetReachable === true;
@@ -126,6 +132,7 @@ function thermostatIDsOf(location: unknown): string[] {
 export class SignedInController {
   private view: SignedInView = { ready: false, locationID: '', deviceID: '' };
   private closed = false;
+  private launchTimer: ReturnType<typeof setTimeout> | undefined;
   private lastUpdateTime = Date.now();
   private lastHardUpdateTime = this.lastUpdateTime;
   private updateDataTimeout: ReturnType<typeof setTimeout> | undefined;
@@ -162,7 +169,7 @@ export class SignedInController {
         if (result && !result.success) throw new Error(result.errorMessage ?? 'failed');
       });
     const stored = this.loadStateFromKeyValueStore();
-    Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
+    const ready = Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
       () => this.setView({ ready: true }),
       failed,
     );
@@ -174,11 +181,11 @@ export class SignedInController {
     );
 
     // A link that launched the app is a newer wish than the selection stored at the last run, so
-    // it is followed once that selection is in place.
-    Promise.all([stored.catch(ignore), takeLaunchURL('Auth')])
-      .then(([, url]) => {
-        if (!this.closed) this._handleURL(url);
-      })
+    // it is followed once that selection is in place, and once the signed-in navigation is drawn:
+    // becoming ready only asks for the drawing, which comes in a later task, and a screen opened
+    // before it has no navigator to open in.
+    Promise.all([ready, takeLaunchURL('Auth')])
+      .then(([, url]) => setTimeout(() => this.followLaunchURL(url), 0))
       .catch(ignore);
 
     this.startUpdateTimer();
@@ -186,6 +193,7 @@ export class SignedInController {
 
   unmount(): void {
     this.closed = true;
+    if (this.launchTimer !== undefined) clearTimeout(this.launchTimer);
     this.unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
     this.stopUpdateTimer();
     this.stopDisconnectTimer();
@@ -410,6 +418,20 @@ export class SignedInController {
     }
     this.navigation.dispatch(action);
   };
+
+  private followLaunchURL(url: string, waitedMs = 0): void {
+    this.launchTimer = undefined;
+    if (this.closed) return;
+    const path = getPathFromURL(url);
+    if (path !== '' && this.namesUnknownThermostat(path) && waitedMs < LAUNCH_LINK_WAIT_MS) {
+      this.launchTimer = setTimeout(
+        () => this.followLaunchURL(url, waitedMs + LAUNCH_LINK_CHECK_MS),
+        LAUNCH_LINK_CHECK_MS,
+      );
+      return;
+    }
+    this._handleURL(url);
+  }
 
   private namesUnknownThermostat(path: string): boolean {
     const state = getStateFromPath(path, AUTH_PATH_CONFIG);

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import {
   AlertUtils,
+  ShadeCreate,
   type AlertInfo,
   type AlertSetting,
   type DevicePermission,
@@ -47,6 +48,7 @@ export interface ThermostatAlertsFormProps {
 
 interface StoreProps {
   deviceName: string | undefined;
+  fwVer: string | undefined;
   isOwner: boolean;
   readOnly: boolean;
   shade: Thermostat | undefined;
@@ -64,6 +66,7 @@ function mapStore(state: RootState, own: ThermostatAlertsFormProps): StoreProps 
   const isOwner = Boolean(record?.permission?.owner);
   return {
     deviceName: record?.name,
+    fwVer: record?.fwVer,
     isOwner,
     readOnly: !isOwner && record?.permission?.access !== 'WRITE',
     shade: state.device.shade[deviceID] as Thermostat | undefined,
@@ -94,6 +97,19 @@ function sentAlerts(alerts: readonly AlertSetting[], edited: AlertSetting, versi
   });
 }
 
+// The alert rules read only the firmware: until the live data has built the thermostat's model, a
+// model of the stored record's firmware serves them.
+function useAlertModel(shade: Thermostat | undefined, fwVer: string | undefined) {
+  return useMemo(() => {
+    if (shade || !fwVer) return shade;
+    try {
+      return ShadeCreate({ fwVer });
+    } catch {
+      return undefined;
+    }
+  }, [shade, fwVer]);
+}
+
 function readTerminalUse(values: Record<string, unknown>): number {
   const use = values.sensorTerminalUse;
   return typeof use === 'number' && Number.isFinite(use) ? use : -1;
@@ -104,13 +120,13 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
   const { deviceID } = screenProps;
   const [alerts, setAlerts] = useState<AlertSetting[]>([]);
   const [version, setVersion] = useState(1);
-  const [devicePermissions, setDevicePermissions] = useState<DevicePermission[]>([]);
   const [selectedAlert, setSelectedAlert] = useState<AlertSetting | null>(null);
   const [selectedAlertDetails, setSelectedAlertDetails] = useState<AlertInfo | null>(null);
   const [showPopup, setShowPopup] = useState(false);
 
-  const latest = useRef(props);
-  latest.current = props;
+  const model = useAlertModel(props.shade, props.fwVer);
+  const latest = useRef({ ...props, model });
+  latest.current = { ...props, model };
 
   // Loads the configuration, and on version 1 the reminders kept on the thermostat; resolves with
   // the formatted list, or nothing when a request failed.
@@ -118,9 +134,6 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
     const { onSetLoading, onSetError } = latest.current;
     onSetLoading(true);
     const reply = await operations.getAlertConfig(deviceID);
-    const permissions = latest.current.permissionsList.filter(
-      (entry) => entry.device?._id === deviceID,
-    );
     if (!reply.success) {
       onSetError(true, reply.errorMessage);
       return undefined;
@@ -128,7 +141,7 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
     const config = (reply.data ?? {}) as { alerts?: AlertSetting[]; version?: number };
     const loaded = Array.isArray(config.alerts) ? config.alerts : [];
     const loadedVersion = typeof config.version === 'number' ? config.version : 1;
-    const shade = latest.current.shade;
+    const shade = latest.current.model;
     let reminders: Record<string, unknown> | null = null;
     let terminalUse = -1;
     if (loadedVersion === 1 && shade) {
@@ -147,7 +160,6 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
       ? AlertUtils.formatAlertsArr(loaded, loadedVersion, shade, reminders, terminalUse)
       : [];
     setAlerts(formatted);
-    setDevicePermissions(permissions);
     setVersion(loadedVersion);
     latest.current.onSetLoading(false);
     return { alerts: formatted, version: loadedVersion };
@@ -210,6 +222,12 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
   };
 
   const groups = useMemo(() => groupAlerts(alerts), [alerts]);
+  // The sharing of this thermostat as the store has it now: the permissions of a fresh sign-in
+  // arrive in the background, maybe after the first load of this screen.
+  const devicePermissions = useMemo(
+    () => props.permissionsList.filter((entry) => entry.device?._id === deviceID),
+    [props.permissionsList, deviceID],
+  );
   const rows = (list: AlertSetting[], group: string) =>
     list.map((alert) => (
       <AlertRow
@@ -279,7 +297,7 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
         details={selectedAlertDetails}
         version={version}
         deviceID={deviceID}
-        shade={props.shade}
+        shade={model}
         celsius={props.celsius}
         readOnly={props.readOnly}
         isOwner={props.isOwner}

@@ -71,8 +71,10 @@ export function AlertRecipientsList({
     const wanted = Boolean(value);
     const previous = users[name] ?? false;
     setLoading((flags) => ({ ...flags, [name]: true }));
-    const change = wanted ? operations.addUserAlertRecipient : operations.deleteUserAlertRecipient;
-    const result = await change(deviceID, alert.id, { user: name });
+    const body = { user: name };
+    const result = wanted
+      ? await operations.addUserAlertRecipient(deviceID, alert.id, body)
+      : await operations.deleteUserAlertRecipient(deviceID, alert.id, body);
     if (!mounted.current) return;
     setUsers((flags) => ({ ...flags, [name]: result.success ? wanted : previous }));
     setLoading((flags) => ({ ...flags, [name]: false }));
