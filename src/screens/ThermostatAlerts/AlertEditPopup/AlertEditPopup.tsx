@@ -77,8 +77,10 @@ export function AlertEditPopup(props: AlertEditPopupProps): React.JSX.Element {
   }, [deviceID, operations, position]);
 
   useEffect(() => {
+    // Each opening reloads and starts on the form page; a popup closed on the recipients page
+    // does not slide back in front of the next alert.
     if (show) void getData();
-    // Each opening reloads; the alert shown is the one the opening selected.
+    else position.value = 0;
   }, [show]);
 
   const showRecipients = () => {
