@@ -181,11 +181,23 @@ export class SignedInController {
     );
 
     // A link that launched the app is a newer wish than the selection stored at the last run, so
-    // it is followed once that selection is in place, and once the signed-in navigation is drawn:
-    // becoming ready only asks for the drawing, which comes in a later task, and a screen opened
-    // before it has no navigator to open in.
-    Promise.all([ready, takeLaunchURL('Auth')])
-      .then(([, url]) => setTimeout(() => this.followLaunchURL(url), 0))
+    // it selects once that selection is in place. The screen it names opens once the signed-in
+    // navigation is drawn: becoming ready only asks for the drawing, which comes in a later task,
+    // and a screen opened before it has no navigator to open in.
+    const launchPath = Promise.all([stored.catch(ignore), takeLaunchURL('Auth')]).then(
+      ([, url]) => {
+        const path = this.closed ? '' : getPathFromURL(url);
+        if (path !== '') {
+          this.selectLocationOf(path);
+          this.selectThermostatOf(path);
+        }
+        return path;
+      },
+    );
+    Promise.all([ready, launchPath])
+      .then(([, path]) => {
+        if (path !== '') this.launchTimer = setTimeout(() => this.openLaunchPath(path), 0);
+      })
       .catch(ignore);
 
     this.startUpdateTimer();
@@ -395,17 +407,25 @@ export class SignedInController {
     if (this.closed) return;
     const path = getPathFromURL(url);
     if (path === '') return;
-    const { locations, device } = this.services.store.getState();
+    this.selectLocationOf(path);
+    this.selectThermostatOf(path);
+    this.openPath(path);
+  };
 
+  private selectLocationOf(path: string): void {
     const locationID = segmentAfter(path, 'locations/');
-    if (locationID !== '' && locations.locationIDs.includes(locationID)) {
+    const { locationIDs } = this.services.store.getState().locations;
+    if (locationID !== '' && locationIDs.includes(locationID))
       this.handleChangeLocation(locationID);
-    }
-    const deviceID = segmentAfter(path, '/thermostats/');
-    if (deviceID !== '' && device.deviceIDs.includes(deviceID)) {
-      this.handleChangeDevice(deviceID);
-    }
+  }
 
+  private selectThermostatOf(path: string): void {
+    const deviceID = segmentAfter(path, '/thermostats/');
+    const { deviceIDs } = this.services.store.getState().device;
+    if (deviceID !== '' && deviceIDs.includes(deviceID)) this.handleChangeDevice(deviceID);
+  }
+
+  private openPath(path: string): void {
     const action = getActionFromPath(path, AUTH_PATH_CONFIG);
     if (!action) return;
     if (this.namesUnknownThermostat(path)) {
@@ -417,20 +437,22 @@ export class SignedInController {
       return;
     }
     this.navigation.dispatch(action);
-  };
+  }
 
-  private followLaunchURL(url: string, waitedMs = 0): void {
+  // The launch link's selection is made at once; its screen opens once the navigator is there and,
+  // for a thermostat's screen, once the thermostat's record has come.
+  private openLaunchPath(path: string, waitedMs = 0): void {
     this.launchTimer = undefined;
     if (this.closed) return;
-    const path = getPathFromURL(url);
-    if (path !== '' && this.namesUnknownThermostat(path) && waitedMs < LAUNCH_LINK_WAIT_MS) {
+    if (this.namesUnknownThermostat(path) && waitedMs < LAUNCH_LINK_WAIT_MS) {
       this.launchTimer = setTimeout(
-        () => this.followLaunchURL(url, waitedMs + LAUNCH_LINK_CHECK_MS),
+        () => this.openLaunchPath(path, waitedMs + LAUNCH_LINK_CHECK_MS),
         LAUNCH_LINK_CHECK_MS,
       );
       return;
     }
-    this._handleURL(url);
+    if (waitedMs > 0) this.selectThermostatOf(path);
+    this.openPath(path);
   }
 
   private namesUnknownThermostat(path: string): boolean {
