@@ -216,6 +216,37 @@ describe('the reminder controls by data item', () => {
   });
 });
 
+describe("a shared user's own entry", () => {
+  test.each([
+    { recipients: [], answer: succeed, called: 'addUserAlertRecipient' as const },
+    { recipients: ['U1'], answer: refuse, called: 'deleteUserAlertRecipient' as const },
+  ])(
+    '$called, then the recipients reload whatever the reply',
+    async ({ recipients, answer, called }) => {
+      const operations = {
+        updateAlertConfig: jest.fn(succeed),
+        addUserAlertRecipient: jest.fn(answer),
+        deleteUserAlertRecipient: jest.fn(answer),
+      };
+      const { props } = await renderForm({ id: 'indoorHi', enabled: true, threshold: 133 }, 3, {
+        isOwner: false,
+        recipients,
+        operations,
+      });
+      await settle(() =>
+        fireEvent(
+          screen.getByTestId('alert-recipients-own'),
+          'valueChange',
+          recipients.length === 0,
+        ),
+      );
+      expect(operations[called]).toHaveBeenCalledWith('D1', 'indoorHi', { user: 'U1' });
+      expect(props.onRefreshRecipients).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('alert-recipients-own')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('Reset Alert', () => {
   test('resets, waits for the reload and takes the refreshed alert', async () => {
     const refreshed = { id: 'filter', enabled: true, threshold: 365, current: 0, active: false };

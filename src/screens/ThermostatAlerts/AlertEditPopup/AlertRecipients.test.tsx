@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertUtils, type CloudClient, type DevicePermission } from 'ui-utils';
+import { AlertUtils, ShadeCreate, type CloudClient, type DevicePermission } from 'ui-utils';
 
 import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import { settle } from '../../../../test/settle';
+import { AlertEditPopup } from './AlertEditPopup';
 import { AlertRecipientsList } from './AlertRecipientsList';
 import { AlertRecipientsSummary, NOT_RECEIVING } from './AlertRecipientsSummary';
 
@@ -152,4 +153,43 @@ describe('the recipients page against the service', () => {
     expect(screen.getByText('No other users have access to this thermostat.')).toBeOnTheScreen();
     expect(screen.queryByRole('switch')).toBeNull();
   });
+
+  test.each([
+    { fault: false, label: '2 active recipients' },
+    { fault: true, label: '0 active recipients' },
+  ])(
+    'each opening of the popup loads the recipients (refused: $fault)',
+    async ({ fault, label }) => {
+      if (fault) {
+        cloud.control.failNext({
+          path: `/api/devices/${livingRoom}/alerts/indoorHi/users`,
+          status: 500,
+        });
+      }
+      await render(
+        <AlertEditPopup
+          show
+          alert={{ id: 'indoorHi', enabled: true, threshold: 133, delay: 30 }}
+          details={AlertUtils.getAlertInfo('indoorHi', 3)}
+          version={3}
+          deviceID={livingRoom}
+          shade={ShadeCreate({ fwVer: 'FN2-Z6950R-1.02-KLV' })}
+          celsius={false}
+          readOnly={false}
+          isOwner
+          userID={dana}
+          userName="Dana Demo"
+          devicePermissions={rileyShares()}
+          onClose={jest.fn()}
+          onPressSubmit={jest.fn()}
+          onRefreshAlert={jest.fn(() => Promise.resolve(undefined))}
+          operations={client.device}
+        />,
+      );
+      await settle();
+      expect(screen.getByText(`${label} `)).toBeOnTheScreen();
+      // The recipients page beside the form shows the same list.
+      expect(rileySwitch().props.value).toBe(!fault);
+    },
+  );
 });
