@@ -152,8 +152,9 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
         onSetError(true, read.errorMessage);
         return undefined;
       }
-      const { sensorTerminalUse: _use, ...rest } = (read.data ?? {}) as Record<string, unknown>;
-      terminalUse = readTerminalUse((read.data ?? {}) as Record<string, unknown>);
+      const values = (read.data ?? {}) as Record<string, unknown>;
+      const { sensorTerminalUse: _use, ...rest } = values;
+      terminalUse = readTerminalUse(values);
       reminders = rest;
     }
     const formatted = shade
