@@ -17,6 +17,9 @@ export type { SeparatorProps } from './Separator';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { ThemedRefreshControl } from './ThemedRefreshControl';
+export { ERROR_TEXT } from './errorText';
+export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 
 export { AlertModal } from './dialogs/AlertModal';
 export type { AlertModalProps } from './dialogs/AlertModal';
