@@ -1,7 +1,7 @@
 import { changeLive, reachableDevice } from '../access';
 import { bodyRecord, HttpError } from '../http';
 import { ok, bearerRoute, type Route, type RouteGroup } from '../router';
-import type { DeviceSettings, DeviceState, Params } from '../state';
+import type { DeviceSettings, Params } from '../state';
 import {
   commandUpdates,
   controlSourceUpdates,
