@@ -600,4 +600,22 @@ describe('the link that launched the app', () => {
       second.unmount();
     });
   });
+
+  test('opens its screen only once the signed-in screens are shown', async () => {
+    await freshRun(async ({ Controller, services, linking }) => {
+      linking.__setInitialURL('https://links.calvane.com/locations/L1/thermostats/D1/schedule');
+      const readyWhenDispatched: unknown[] = [];
+      const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+      const controller = new Controller(services().services, navigation, () => undefined);
+      // Before, the loading screen stands in the navigator's place and would drop the screen.
+      navigation.dispatch.mockImplementation(() =>
+        readyWhenDispatched.push(controller.getView().ready),
+      );
+      controller.mount();
+      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(readyWhenDispatched).toEqual([true]);
+      controller.unmount();
+    });
+  });
 });

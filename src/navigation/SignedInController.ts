@@ -162,7 +162,7 @@ export class SignedInController {
         if (result && !result.success) throw new Error(result.errorMessage ?? 'failed');
       });
     const stored = this.loadStateFromKeyValueStore();
-    Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
+    const started = Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
       () => this.setView({ ready: true }),
       failed,
     );
@@ -174,10 +174,11 @@ export class SignedInController {
     );
 
     // A link that launched the app is a newer wish than the selection stored at the last run, so
-    // it is followed once that selection is in place.
-    Promise.all([stored.catch(ignore), takeLaunchURL('Auth')])
+    // it is followed once that selection is in place and the signed-in screens are shown: before,
+    // the loading screen stands in their place and a screen the link opens would be lost.
+    Promise.all([started, takeLaunchURL('Auth')])
       .then(([, url]) => {
-        if (!this.closed) this._handleURL(url);
+        if (!this.closed) setTimeout(() => this._handleURL(url), 0);
       })
       .catch(ignore);
 

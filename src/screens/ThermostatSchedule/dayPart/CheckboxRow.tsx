@@ -23,6 +23,7 @@ export function CheckboxRow({
       testID={`days-to-send-${name}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onPress({ name, value: !value })}
     >

@@ -73,15 +73,20 @@ export function DayPartEditPopup({
   onClose,
   onSubmit,
 }: DayPartEditPopupProps): React.JSX.Element | null {
-  const [width] = useState(() => ScreenMetrics.getScreenWidth());
+  // A page is as wide as the popup's window: the screen's width until the window has been laid out.
+  const [width, setWidth] = useState(() => ScreenMetrics.getScreenWidth());
   const position = useRef(new Animated.Value(0)).current;
   const [taken, setTaken] = useState<{ part: unknown; day: number }>({ part: undefined, day: -1 });
   const [fields, setFields] = useState<PopupFields | undefined>(undefined);
+  // The page at rest, or none while the pages move. A page out of sight is left empty: the browser
+  // would otherwise scroll the window to a control of it that takes the focus.
+  const [restingPage, setRestingPage] = useState<0 | 1 | undefined>(0);
 
   // Each part given (a new record every time a row is tapped) starts afresh on the first page.
   if (dayPart && (taken.part !== dayPart || taken.day !== dayIndex)) {
     setTaken({ part: dayPart, day: dayIndex });
     setFields(fieldsOf(dayPart, scheduleType.label, dayIndex));
+    setRestingPage(0);
     position.setValue(0);
   }
 
@@ -91,8 +96,14 @@ export function DayPartEditPopup({
   const onChange = ({ name, value }: FieldChange) =>
     setFields((current) => (current ? { ...current, [name]: value } : current));
 
-  const page = (to: number) =>
-    Animated.timing(position, { toValue: to, duration: PAGE_MS, useNativeDriver: false }).start();
+  const page = (to: 0 | 1) => {
+    setRestingPage(undefined);
+    Animated.timing(position, { toValue: to, duration: PAGE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setRestingPage(to);
+      },
+    );
+  };
 
   const submit = () => {
     const { enabled, start, stop, mode, heat, cool, daysToSend } = fields;
@@ -123,29 +134,31 @@ export function DayPartEditPopup({
 
   return (
     <PopupModal show={show} topChild={null} bottomChild={null} noBackgroundColor onClose={onClose}>
-      <View style={[styles.window, { width }]}>
+      <View style={styles.window} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View style={[styles.row, { width: 2 * width }]}>
           <Animated.View
             testID="day-part-page"
-            style={{ width, transform: [{ translateX: firstX }] }}
+            style={[styles.page, { width, transform: [{ translateX: firstX }] }]}
           >
-            <DayPartForm
-              name={dayPart.name}
-              {...fields}
-              isUnoccupied={unoccupied}
-              isResidential={isResidential}
-              thisShade={thisShade}
-              celsius={celsius}
-              onChange={onChange}
-              onPressCancel={onClose}
-              onPressNext={unoccupied ? submit : () => page(1)}
-            />
+            {restingPage === 1 ? null : (
+              <DayPartForm
+                name={dayPart.name}
+                {...fields}
+                isUnoccupied={unoccupied}
+                isResidential={isResidential}
+                thisShade={thisShade}
+                celsius={celsius}
+                onChange={onChange}
+                onPressCancel={onClose}
+                onPressNext={unoccupied ? submit : () => page(1)}
+              />
+            )}
           </Animated.View>
           <Animated.View
             testID="days-to-send-page"
-            style={{ width, transform: [{ translateX: secondX }] }}
+            style={[styles.page, { width, transform: [{ translateX: secondX }] }]}
           >
-            {unoccupied ? null : (
+            {unoccupied || restingPage === 0 ? null : (
               <DaysToSendForm
                 name={dayPart.name}
                 daysToSend={fields.daysToSend}
@@ -163,6 +176,7 @@ export function DayPartEditPopup({
 }
 
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden', alignSelf: 'center' },
+  window: { overflow: 'hidden', alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
+  page: { overflow: 'hidden' },
 });
