@@ -606,12 +606,21 @@ describe('the link that launched the app', () => {
       linking.__setInitialURL('https://links.calvane.com/locations/L1/thermostats/D1/schedule');
       const readyWhenDispatched: unknown[] = [];
       const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-      const controller = new Controller(services().services, navigation, () => undefined);
+      const made = services().services;
+      // The geofence start-up ends last, long after the stored selection has been read.
+      let started: () => void = () => undefined;
+      jest
+        .mocked(made.backgroundGeofencing.initializeBackgroundGeofencing)
+        .mockImplementation(() => new Promise<void>((resolve) => (started = resolve)) as never);
+      const controller = new Controller(made, navigation, () => undefined);
       // Before, the loading screen stands in the navigator's place and would drop the screen.
       navigation.dispatch.mockImplementation(() =>
         readyWhenDispatched.push(controller.getView().ready),
       );
       controller.mount();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(readyWhenDispatched).toEqual([]);
+      started();
       await jest.advanceTimersByTimeAsync(0);
       await jest.advanceTimersByTimeAsync(0);
       expect(readyWhenDispatched).toEqual([true]);
