@@ -1,0 +1,27 @@
+import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import fullIon from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+import { ICON_GLYPHS } from '../Icon';
+import { DIALOG_GLYPHS } from '../dialogs/ModalHeader';
+import { ION_GLYPHS, MATERIAL_GLYPHS } from './glyphMaps';
+
+// Every glyph name the app's tables hand each set.
+const USED: [string, Record<string, number>, Record<string, number>, string[]][] = [
+  ['material', MATERIAL_GLYPHS, fullMaterial, [...Object.values(ICON_GLYPHS)]],
+  ['ion', ION_GLYPHS, fullIon, Object.values(DIALOG_GLYPHS)],
+];
+
+describe.each(USED)('the %s set', (_set, subset, full, used) => {
+  test('holds every glyph name in use', () => {
+    expect(used.filter((name) => !(name in subset))).toEqual([]);
+  });
+
+  test('draws each name with the font’s own code point', () => {
+    const wrong = Object.entries(subset).filter(([name, code]) => full[name] !== code);
+    expect(wrong).toEqual([]);
+  });
+
+  test('ships no glyph nothing uses', () => {
+    expect(Object.keys(subset).filter((name) => !used.includes(name))).toEqual([]);
+  });
+});
