@@ -171,6 +171,8 @@ if (!nodeTier) {
   jest.mock('expo-location', () => {
     type MockPermission = 'granted' | 'denied' | 'undetermined';
     const regions = new Map<string, object[]>();
+    // What the geocoder answers, by address: candidates, or an error to throw. Unknown: nothing found.
+    const geocoded = new Map<string, object[] | Error>();
     const fresh = () => ({
       foreground: 'granted' as MockPermission,
       background: 'granted' as MockPermission,
@@ -213,6 +215,14 @@ if (!nodeTier) {
         if (!regions.delete(task)) throw new Error(`Task '${task}' not found`);
       }),
       hasStartedGeofencingAsync: jest.fn(async (task: string) => regions.has(task)),
+      geocodeAsync: jest.fn(async (address: string) => {
+        const answer = geocoded.get(address) ?? [];
+        if (answer instanceof Error) throw answer;
+        return answer.map((candidate) => ({ ...candidate }));
+      }),
+      __setGeocode: (address: string, answer: object[] | Error) => {
+        geocoded.set(address, answer);
+      },
       __regions: (task: string) => regions.get(task) ?? [],
       __setPermissions: (next: { foreground?: MockPermission; background?: MockPermission }) => {
         state = { ...state, ...next };
@@ -222,6 +232,7 @@ if (!nodeTier) {
       },
       __reset: () => {
         regions.clear();
+        geocoded.clear();
         state = fresh();
       },
     };
