@@ -162,7 +162,7 @@ export class SignedInController {
         if (result && !result.success) throw new Error(result.errorMessage ?? 'failed');
       });
     const stored = this.loadStateFromKeyValueStore();
-    Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
+    const shown = Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
       () => this.setView({ ready: true }),
       failed,
     );
@@ -174,9 +174,11 @@ export class SignedInController {
     );
 
     // A link that launched the app is a newer wish than the selection stored at the last run, so
-    // it is followed once that selection is in place.
-    Promise.all([stored.catch(ignore), takeLaunchURL('Auth')])
-      .then(([, url]) => {
+    // it is followed once that selection is in place, and once the signed-in navigators it opens a
+    // route of are shown (they mount with the next render after `ready`).
+    Promise.all([stored.catch(ignore), shown, takeLaunchURL('Auth')])
+      .then(([, , url]) => new Promise<string>((resolve) => setTimeout(() => resolve(url), 0)))
+      .then((url) => {
         if (!this.closed) this._handleURL(url);
       })
       .catch(ignore);

@@ -137,8 +137,8 @@ export default function LeafletMap(props: Props): React.JSX.Element {
           <Circle
             center={[centre.latitude, centre.longitude]}
             radius={radius}
+            className="map-circle"
             pathOptions={{
-              className: 'map-circle',
               weight: 1,
               color: colours.stroke,
               opacity: 1,
