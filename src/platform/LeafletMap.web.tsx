@@ -128,6 +128,8 @@ export default function LeafletMap(props: Props): React.JSX.Element {
       <MapContainer
         bounds={initial}
         zoomSnap={0}
+        // The map rests when the user lets go, so a Save pressed at once saves where it was left.
+        inertia={false}
         zoomControl={!disabled}
         attributionControl={false}
         style={{ width: '100%', height: '100%' }}
