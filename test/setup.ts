@@ -177,6 +177,8 @@ if (!nodeTier) {
       foreground: 'granted' as MockPermission,
       background: 'granted' as MockPermission,
       coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5, altitude: null, heading: null },
+      // Set when the platform finds no position, as indoors or with location services off.
+      noFix: false,
     });
     let state = fresh();
     const answer = (status: MockPermission) => ({
@@ -202,6 +204,7 @@ if (!nodeTier) {
         if (state.foreground !== 'granted') {
           throw new Error('Not authorized to use location services');
         }
+        if (state.noFix) throw new Error('Current location is unavailable');
         return { coords: { ...state.coords, speed: 0 }, timestamp: Date.now(), mocked: false };
       }),
       startGeofencingAsync: jest.fn(async (task: string, list: object[] = []) => {
@@ -227,8 +230,11 @@ if (!nodeTier) {
       __setPermissions: (next: { foreground?: MockPermission; background?: MockPermission }) => {
         state = { ...state, ...next };
       },
-      __setPosition: (coords: { latitude: number; longitude: number }) => {
-        state = { ...state, coords: { ...state.coords, ...coords } };
+      // null: no position can be found until one is set.
+      __setPosition: (coords: { latitude: number; longitude: number } | null) => {
+        state = coords
+          ? { ...state, noFix: false, coords: { ...state.coords, ...coords } }
+          : { ...state, noFix: true };
       },
       __reset: () => {
         regions.clear();
