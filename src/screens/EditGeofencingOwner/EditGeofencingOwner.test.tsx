@@ -13,6 +13,14 @@ import { settle } from '../../../test/settle';
 import * as backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { DISABLE_QUESTION, ENABLE_EXPLANATION, EditGeofencingOwner } from './EditGeofencingOwner';
 
+/** The fill of the fence circle drawn on the map. */
+const circleFill = (): unknown => {
+  const circle = [screen.getByTestId('map-view').props.children]
+    .flat()
+    .find((child: { props?: { strokeWidth?: number } } | null) => child?.props?.strokeWidth === 1);
+  return circle?.props.fillColor;
+};
+
 let cloud: TestCloud;
 let world: Awaited<ReturnType<typeof geofencingWorld>>;
 
@@ -91,9 +99,11 @@ describe('an enabled fence', () => {
 
   test('switched off, sends the change with the same centre, hides the fence and leaves this phone’s fence', async () => {
     await open();
-    // This phone enrolled earlier.
+    const circle = circleFill;
+    expect(circle()).toBe('rgba(232, 91, 70, 0.3)');
     await press('enroll-toggle');
     await settleUntil(() => world.fence()?.endpoints.length === 1);
+    await settleUntil(() => circle() === 'rgba(88, 185, 88, 0.3)');
     expect((await backgroundGeolocation.getGeofences()).map((f) => f.identifier)).toEqual([
       world.locationID,
     ]);

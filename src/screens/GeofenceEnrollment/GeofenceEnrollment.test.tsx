@@ -16,6 +16,14 @@ import { EditGeofencingOwner } from '../EditGeofencingOwner';
 import { PERMISSION_TEXT_IOS, PREVIOUS_GEOFENCE } from './GeofenceEnrollment';
 import { ANOTHER_PHONE_RADIUS } from './GeofencingRadiusInput';
 
+/** The fill of the fence circle drawn on the map. */
+const circleFill = (): unknown => {
+  const circle = [screen.getByTestId('map-view').props.children]
+    .flat()
+    .find((child: { props?: { strokeWidth?: number } } | null) => child?.props?.strokeWidth === 1);
+  return circle?.props.fillColor;
+};
+
 let cloud: TestCloud;
 let world: Awaited<ReturnType<typeof geofencingWorld>>;
 
@@ -157,6 +165,7 @@ describe('with another of the user’s phones enrolled', () => {
   test('names it, keeps the radius read-only, and moves the enrolment to this phone in order', async () => {
     await open();
     expect(screen.getByText('Old Phone is being used')).toBeOnTheScreen();
+    expect(circleFill()).toBe('rgba(0, 0, 0, 0.3)');
     expect(screen.getByText(ANOTHER_PHONE_RADIUS)).toBeOnTheScreen();
     expect(screen.getByTestId('geofencing-radius-value')).toHaveTextContent('0.25 miles');
     cloud.control.clearRequests();
