@@ -199,6 +199,8 @@ async function main(): Promise<void> {
 
     const user = await newUser('bench-home');
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    // tsx names the functions it compiles through a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript(installRenderCounter);
     const page = await context.newPage();
     await signInTimed(page, user.email, user.password);
