@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -33,6 +40,7 @@ export interface PagingListHandle {
 
 const FIRST_JUMP_MS = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+const keyOf = (item: string) => item;
 
 /** Horizontal whole-page paging with a row of dots; it reports the page that comes into view. */
 export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function PagingList(
@@ -117,6 +125,16 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
     if (page >= 0) reportPage(page);
   }).current;
 
+  // Stable as long as the owner's are, so the list's cells re-render only for their own item.
+  const renderCell = useCallback(
+    ({ item, index: i }: { item: string; index: number }) => renderItem(item, i),
+    [renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, i: number) => ({ length: itemWidth, offset: itemWidth * i, index: i }),
+    [itemWidth],
+  );
+
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
@@ -126,10 +144,10 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item}
+        keyExtractor={keyOf}
         extraData={extraData}
-        renderItem={({ item, index: i }) => renderItem(item, i)}
-        getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
+        renderItem={renderCell}
+        getItemLayout={getItemLayout}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />
