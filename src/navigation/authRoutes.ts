@@ -4,6 +4,7 @@ import { EditAccountName } from '../screens/EditAccountName';
 import { EditAccountPassword } from '../screens/EditAccountPassword';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
+import { EditThermostatScreen } from '../screens/EditThermostatScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -105,7 +106,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditThermostatScreen',
-    screen: placeholderScreen('More'),
+    screen: EditThermostatScreen,
     path: 'locations/:locationID/thermostats/:deviceID',
     options: titled('More'),
   },
