@@ -72,6 +72,8 @@ export type { FormGroupProps } from './form/FormGroup';
 export { DrillDown } from './form/DrillDown';
 export type { DrillDownProps } from './form/DrillDown';
 export { FormGrouping } from './form/FormGrouping';
+export { FormValueRow } from './form/FormValueRow';
+export type { FormValueRowProps } from './form/FormValueRow';
 export type { FormGroupingProps } from './form/FormGrouping';
 export { InputToggle } from './form/InputToggle';
 export type { InputToggleProps } from './form/InputToggle';

@@ -6,6 +6,7 @@ import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { EditThermostatScreen } from '../screens/EditThermostatScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
+import { ThermostatInfo } from '../screens/ThermostatInfo';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
@@ -112,7 +113,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatInfo',
-    screen: placeholderScreen('Thermostat Info'),
+    screen: ThermostatInfo,
     path: 'locations/:locationID/thermostats/:deviceID/info',
     options: titled('Thermostat Info'),
   },

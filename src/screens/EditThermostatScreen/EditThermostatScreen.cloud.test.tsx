@@ -1,11 +1,9 @@
 // Deleting and removing a thermostat from the menu, against local-cloud.
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestCloud, storeFor, type TestCloud } from '../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../test/screenStack';
+import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
+import { openThermostatScreen, type BeforeOpen } from '../../../test/fixtures/thermostatScreen';
 import { settle } from '../../../test/settle';
-import { ThermostatServicesProvider } from '../ThermostatServices';
 import { EditThermostatScreen } from './EditThermostatScreen';
 
 let cloud: TestCloud;
@@ -16,36 +14,14 @@ beforeAll(async () => {
 afterAll(() => cloud.stop());
 beforeEach(() => cloud.control.reset());
 
-const thermostatID = (name: string) =>
-  [...cloud.services.state.devices.values()].find((d) => d.name === name)?._id ?? '';
-
-/** The demo account signed in with its lists loaded, and the menu of one of its thermostats. */
-async function openMenuOf(name: string, beforeOpen?: (deviceID: string) => void) {
-  const made = storeFor(cloud);
-  await made.store.dispatch(made.actions.auth.login(cloud.demo.email, cloud.demo.password));
-  await made.store.dispatch(made.actions.locations.getAllLocations());
-  await made.store.dispatch(made.actions.device.getAllDevices());
-  const deviceID = thermostatID(name);
-  const locationID = made.store.getState().device.devices[deviceID]?.locationID ?? '';
-  await made.store.dispatch(made.actions.locations.getThisLocation(locationID));
-  await made.quiet();
-  beforeOpen?.(deviceID);
-  const onChangeLocation = jest.fn();
-  const stack = await renderScreenStack({
+const openMenuOf = (thermostat: string, beforeOpen?: (opening: BeforeOpen) => void) =>
+  openThermostatScreen({
+    cloud,
     name: 'EditThermostatScreen',
-    component: (props: object) => (
-      <ThermostatServicesProvider value={made}>
-        <EditThermostatScreen {...(props as React.ComponentProps<typeof EditThermostatScreen>)} />
-      </ThermostatServicesProvider>
-    ),
-    props: {
-      screenProps: { locationID, deviceID, onChangeLocation, onChangeDevice: jest.fn() },
-    },
-    store: made.store as never,
-    below: 'HomeScreen',
+    component: EditThermostatScreen,
+    thermostat,
+    beforeOpen,
   });
-  return { ...stack, made, deviceID, locationID, onChangeLocation };
-}
 
 async function confirmDelete(button: string, question: string) {
   await settle(() => fireEvent.press(screen.getByText(button)));
@@ -117,7 +93,7 @@ test('Cancel leaves the thermostat alone', async () => {
 });
 
 test('a failed refresh on opening shows the service reason', async () => {
-  await openMenuOf('Hallway', (deviceID) =>
+  await openMenuOf('Hallway', ({ deviceID }) =>
     cloud.control.failNext({
       path: `/api/devices/${deviceID}`,
       method: 'GET',
