@@ -82,6 +82,8 @@ export { FormLabel } from './inputs/FormLabel';
 export type { FormLabelProps } from './inputs/FormLabel';
 export { InputText } from './inputs/InputText';
 export type { InputTextProps } from './inputs/InputText';
+export { InputMultilineText } from './inputs/InputMultilineText';
+export type { InputMultilineTextProps } from './inputs/InputMultilineText';
 export { InputPassword } from './inputs/InputPassword';
 export type { InputPasswordProps } from './inputs/InputPassword';
 export { PasswordStrengthBar } from './inputs/PasswordStrengthBar';

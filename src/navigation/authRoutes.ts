@@ -7,6 +7,7 @@ import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { EditThermostatScreen } from '../screens/EditThermostatScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { ThermostatInfo } from '../screens/ThermostatInfo';
+import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
@@ -119,7 +120,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatSendMessage',
-    screen: placeholderScreen('Send Message'),
+    screen: ThermostatSendMessage,
     path: 'locations/:locationID/thermostats/:deviceID/send-message',
     options: titled('Send Message'),
   },
