@@ -18,6 +18,7 @@ import {
 import { AlertBadge } from '../../components/AlertBadge';
 import type { AuthStackRouteName } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/ScreenProps';
+import { popTo } from '../../signin/NavigationService';
 import { getDeviceWritable } from '../../utils/getDeviceWritable';
 import { asThermostat, isOffline, liveField, supportsFeature } from '../../utils/thermostatReads';
 import { useThermostatServices } from '../ThermostatServices';
@@ -108,7 +109,8 @@ function EditThermostatContent(props: ContentProps): React.JSX.Element {
 
   const handleCloseSuccess = () => {
     setShowModal2(false);
-    navigation.navigate('HomeScreen');
+    // Back to the home screen below, not a second copy of it.
+    popTo('HomeScreen', undefined, navigation);
   };
 
   return (

@@ -27,8 +27,8 @@ import {
   type PickerOption,
   type SubmitResult,
 } from '../../components';
-import type { AuthStackRouteName } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/ScreenProps';
+import { popTo } from '../../signin/NavigationService';
 import { asThermostat, isOffline, liveField } from '../../utils/thermostatReads';
 import { useHeaderSave } from '../useHeaderSave';
 import { useThermostatServices } from '../ThermostatServices';
@@ -37,8 +37,7 @@ import { ThermostatNameInput } from './ThermostatNameInput';
 import { NAME_LENGTH } from './thermostatName';
 
 export interface ThermostatInfoProps {
-  navigation: HeaderNavigation &
-    FormNavigation & { navigate(name: AuthStackRouteName, params?: object): void };
+  navigation: HeaderNavigation & FormNavigation;
   route: { params?: object };
   screenProps: ScreenProps;
 }
@@ -138,7 +137,8 @@ function ThermostatInfoContent(props: ContentProps): React.JSX.Element {
       selection.onChangeLocation(newLocationID);
       selection.onChangeDevice('');
       selection.onChangeDevice(deviceID);
-      navigation.navigate('HomeScreen');
+      // Back to the home screen below, not a second copy of it.
+      popTo('HomeScreen', undefined, navigation);
     }
     return { success: true, message: '' };
   };
