@@ -9,6 +9,7 @@ import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { ThermostatInfo } from '../screens/ThermostatInfo';
 import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
+import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -138,7 +139,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatAlerts',
-    screen: placeholderScreen('Alerts'),
+    screen: ThermostatAlerts,
     path: 'locations/:locationID/thermostats/:deviceID/alerts',
     options: titled('Alerts'),
   },
