@@ -1,5 +1,5 @@
 // Deleting and removing a thermostat from the menu, against local-cloud.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
 import { openThermostatScreen, type BeforeOpen } from '../../../test/fixtures/thermostatScreen';
@@ -102,4 +102,21 @@ test('a failed refresh on opening shows the service reason', async () => {
     }),
   );
   await waitFor(() => expect(screen.getByText('The service is resting')).toBeOnTheScreen());
+});
+
+test('a pull reloads the record behind the overlay and takes in what changed', async () => {
+  const { made, deviceID } = await openMenuOf('Hallway');
+  // Renamed elsewhere (another phone): only a reload shows it here.
+  const stored = cloud.services.state.devices.get(deviceID);
+  if (stored) stored.name = 'Front Hall';
+  // A slow reply keeps the overlay up long enough to be seen.
+  cloud.control.delay({ path: `/api/devices/${deviceID}`, ms: 300 });
+  const scroll = screen.getByTestId('form-scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('form-loading')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(made.store.getState().device.devices[deviceID]?.name).toBe('Front Hall'),
+  );
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
+  expect(screen.getByTestId(`device-tile-${deviceID}`)).toHaveTextContent(/Front Hall/);
 });
