@@ -4,6 +4,7 @@ import { EditAccountName } from '../screens/EditAccountName';
 import { EditAccountPassword } from '../screens/EditAccountPassword';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
+import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -189,7 +190,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'GranteeScreen',
-    screen: placeholderScreen('Pending Requests'),
+    screen: GranteeScreen,
     path: 'pending-requests',
     options: titled('Pending Requests'),
   },
