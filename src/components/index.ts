@@ -100,3 +100,7 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+export { InputAccessLevel, ACCESS_LEVEL_OPTIONS } from './inputs/InputAccessLevel';
+export type { AccessLevel, InputAccessLevelProps } from './inputs/InputAccessLevel';
+export { PillGroup } from './PillGroup';
+export type { PillGroupItem, PillGroupProps } from './PillGroup';
