@@ -4,6 +4,8 @@ import { EditAccountName } from '../screens/EditAccountName';
 import { EditAccountPassword } from '../screens/EditAccountPassword';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
+import { EditNewPermission } from '../screens/EditNewPermission';
+import { EditUsers } from '../screens/EditUsers';
 import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
@@ -63,13 +65,13 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditUsers',
-    screen: placeholderScreen('Users'),
+    screen: EditUsers,
     path: 'locations/:locationID/location-settings/users',
     options: titled('Users'),
   },
   {
     name: 'EditNewPermission',
-    screen: placeholderScreen('Share a Thermostat'),
+    screen: EditNewPermission,
     path: 'locations/:locationID/location-settings/user/new',
     options: titled('Share a Thermostat'),
   },
