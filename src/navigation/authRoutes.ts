@@ -5,6 +5,7 @@ import { EditAccountPassword } from '../screens/EditAccountPassword';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { EditNewPermission } from '../screens/EditNewPermission';
+import { EditUserID } from '../screens/EditUserID';
 import { EditUsers } from '../screens/EditUsers';
 import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
@@ -77,7 +78,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditUserID',
-    screen: placeholderScreen('User'),
+    screen: EditUserID,
     path: 'locations/:locationID/location-settings/user/:userID',
     // The screen names the user once it has found them.
     options: ({ route }) => ({ title: route.params?.userName || 'User' }),
