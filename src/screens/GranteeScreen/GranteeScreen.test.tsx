@@ -96,8 +96,11 @@ test('accepting from the detail closes it, takes the grant away, and leaving rel
   const { kitchen, garage, made, navigationRef } = await openInbox();
   await press(`grant-open-${kitchen}`);
   await waitFor(() => expect(screen.getByTestId('grant-details-accept')).toBeOnTheScreen());
+  // A slow answer keeps the row busy long enough to be seen.
+  cloud.control.delay({ path: `/api/grants/access/${kitchen}/accept`, ms: 400 });
   await press('grant-details-accept');
   expect(screen.queryByTestId('grant-details')).toBeNull();
+  expect(busy(kitchen)).toBe(true);
   await waitFor(() => expect(screen.queryByTestId(`grant-row-${kitchen}`)).toBeNull());
   expect(answered('access', 'accept')).toHaveLength(1);
   expect(screen.getByTestId(`grant-row-${garage}`)).toBeOnTheScreen();
@@ -131,6 +134,18 @@ test.each([
     await waitFor(() => expect(screen.queryByTestId(`grant-row-${kitchen}`)).toBeNull());
   },
 );
+
+test.each([
+  ['grants-accept-all', 'accept'],
+  ['grants-reject-all', 'reject'],
+] as const)('%s answers every grant at once and the inbox empties', async (button, verb) => {
+  await openInbox();
+  await press(button);
+  await waitFor(() => expect(screen.getByText(NO_GRANTS)).toBeOnTheScreen());
+  expect(answered('access', verb)).toHaveLength(1);
+  expect(answered('transfer', verb)).toHaveLength(1);
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});
 
 test('Accept All with a refusal reports it, and every grant left can be answered again', async () => {
   const { kitchen, garage } = await openInbox();
