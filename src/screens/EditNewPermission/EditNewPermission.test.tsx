@@ -139,8 +139,11 @@ test('an e-mail in other letters offers every thermostat; held ones are not sent
   expect(
     screen.getByText(`This thermostat has already been shared with ${typed}`),
   ).toBeOnTheScreen();
-  const grantor = made.store.getState().user.accessGrantor;
-  expect(grantor.find((g) => g.resourceID === hallway)?.access).toBe('WRITE');
+  // The dialog opens before the lists are read again.
+  await waitFor(() => {
+    const grantor = made.store.getState().user.accessGrantor;
+    expect(grantor.find((g) => g.resourceID === hallway)?.access).toBe('WRITE');
+  });
   expect(current()).toBe('EditNewPermission');
 });
 

@@ -97,7 +97,7 @@ test('accepting from the detail closes it, takes the grant away, and leaving rel
   await press(`grant-open-${kitchen}`);
   await waitFor(() => expect(screen.getByTestId('grant-details-accept')).toBeOnTheScreen());
   // A slow answer keeps the row busy long enough to be seen.
-  cloud.control.delay({ path: `/api/grants/access/${kitchen}/accept`, ms: 400 });
+  cloud.control.delay({ path: `/api/grants/access/${kitchen}/accept`, ms: 1500 });
   await press('grant-details-accept');
   expect(screen.queryByTestId('grant-details')).toBeNull();
   expect(busy(kitchen)).toBe(true);
@@ -107,11 +107,12 @@ test('accepting from the detail closes it, takes the grant away, and leaving rel
 
   cloud.control.clearRequests();
   await settle(() => navigationRef.goBack());
-  await made.quiet();
+  await waitFor(() => {
+    const names = Object.values(made.store.getState().device.devices).map((d) => d.name);
+    expect(names).toContain('Kitchen');
+  });
   const paths = cloud.control.requests({ method: 'GET' }).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/api/locations', '/api/devices']));
-  const names = Object.values(made.store.getState().device.devices).map((d) => d.name);
-  expect(names).toContain('Kitchen');
 });
 
 test.each([
