@@ -104,3 +104,12 @@ export { InputAccessLevel, ACCESS_LEVEL_OPTIONS } from './inputs/InputAccessLeve
 export type { AccessLevel, InputAccessLevelProps } from './inputs/InputAccessLevel';
 export { PillGroup } from './PillGroup';
 export type { PillGroupItem, PillGroupProps } from './PillGroup';
+
+export { InputNumber } from './steppers/InputNumber';
+export type { InputNumberProps } from './steppers/InputNumber';
+export { NumberStepper } from './steppers/NumberStepper';
+export type { NumberStepperProps } from './steppers/NumberStepper';
+export { SetpointStepper } from './steppers/SetpointStepper';
+export type { SetpointStepperProps } from './steppers/SetpointStepper';
+export { CancelSubmitButtons } from './CancelSubmitButtons';
+export type { CancelSubmitButtonsProps } from './CancelSubmitButtons';

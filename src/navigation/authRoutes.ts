@@ -10,6 +10,7 @@ import { EditUsers } from '../screens/EditUsers';
 import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
+import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -139,7 +140,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatAlerts',
-    screen: placeholderScreen('Alerts'),
+    screen: ThermostatAlerts,
     path: 'locations/:locationID/thermostats/:deviceID/alerts',
     options: titled('Alerts'),
   },
