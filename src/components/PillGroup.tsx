@@ -12,17 +12,16 @@ export interface PillGroupItem {
 export interface PillGroupProps {
   data?: readonly PillGroupItem[];
   size?: number | string;
-  testID?: string;
 }
 
-/** Pills side by side, rounded only at the outer ends of the row. */
-export function PillGroup({ data, size, testID }: PillGroupProps): React.JSX.Element | null {
+/** Pills side by side as one rounded group: only the outer ends are rounded. */
+export function PillGroup({ data, size }: PillGroupProps): React.JSX.Element | null {
   if (!data) return null;
   return (
-    <View style={PillStyles.pillGroup} testID={testID}>
+    <View style={PillStyles.pillGroup} testID="pill-group">
       {data.map((item, index) => (
         <Pill
-          // Counts of different kinds may be equal, so the position tells them apart.
+          // Pills are drawn in the order given and never reordered.
           key={index}
           label={String(item.label)}
           color={item.color}

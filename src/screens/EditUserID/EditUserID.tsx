@@ -20,6 +20,7 @@ import {
   type HeaderNavigation,
 } from '../../components';
 import type { ScreenProps } from '../../navigation/ScreenProps';
+import { UserGeofencingSettings } from '../EditGeofencingSubUser';
 import { reloadLocationSharing, sharingServices, type SharingServices } from '../sharingServices';
 import { findUserEntry } from '../sharingUsers';
 import { EditPermissionModal } from './EditPermissionModal';
@@ -118,6 +119,13 @@ function EditUserIDContent({
         }
         footer={
           <View>
+            <UserGeofencingSettings
+              userID={userID ?? ''}
+              userName={nameFirst}
+              locationID={locationID}
+              sharedCount={shared.length}
+              onSetError={onSetError}
+            />
             <Separator size="small" />
             {unshared.length === 0 ? (
               <FormGroup>
