@@ -48,20 +48,18 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Opens the app and signs in. */
-async function signInAt(page: Page, account: TestUser): Promise<void> {
-  await page.goto(`${cloudUrl()}/`);
+/** Opens the app, at the route of `path` when given, and signs in. */
+async function signInAt(page: Page, account: TestUser, path = ''): Promise<void> {
+  await page.goto(`${cloudUrl()}/${path === '' ? '' : `links.com/${path}`}`);
   await page.getByText('SIGN IN', { exact: true }).click();
   await signIn(page, account.email, account.password);
-  await expectSignedIn(page);
+  // A link's screen stands over the home screen.
+  if (path === '') await expectSignedIn(page);
+  else await expect(page.getByTestId('login-email')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** From the home screen, through the location's settings, to its users. */
-async function openUsers(page: Page): Promise<void> {
-  await page.getByTestId('home-location-name').click();
-  await page.getByTestId('location-users-row').click();
-  await expect(page.getByText('Users', { exact: true }).first()).toBeVisible();
-}
+/** The route path of the users of the owner's location. */
+const usersPath = (owner: OwnThermostat) => `locations/${owner.locationID}/location-settings/users`;
 
 async function chooseLocation(page: Page, name: string): Promise<void> {
   await page.getByTestId('home-menu-button').click();
@@ -100,8 +98,7 @@ test('an offer made on the share screen is accepted in the inbox and shows view 
 }) => {
   const { owner, grantee } = await pair();
   const ownerPage = await newPage(browser);
-  await signInAt(ownerPage, owner.user);
-  await openUsers(ownerPage);
+  await signInAt(ownerPage, owner.user, usersPath(owner));
   await expect(
     ownerPage.getByText('No other users have access to your thermostats in this location.'),
   ).toBeVisible({ timeout: 15_000 });
@@ -153,8 +150,7 @@ test('a rejected offer is gone for both users', async ({ browser }) => {
   await expect(granteePage.getByText('No pending permissions.')).toBeVisible();
 
   const ownerPage = await newPage(browser);
-  await signInAt(ownerPage, owner.user);
-  await openUsers(ownerPage);
+  await signInAt(ownerPage, owner.user, usersPath(owner));
   await expect(
     ownerPage.getByText('No other users have access to your thermostats in this location.'),
   ).toBeVisible({ timeout: 15_000 });
@@ -206,8 +202,7 @@ test("the owner changes one user's level and revokes it; the other user sees bot
   );
 
   const ownerPage = await newPage(browser);
-  await signInAt(ownerPage, owner.user);
-  await openUsers(ownerPage);
+  await signInAt(ownerPage, owner.user, usersPath(owner));
   await ownerPage.getByText(grantee.name).click();
   await expect(ownerPage.getByText('Shared Thermostats')).toBeVisible();
   await expect(ownerPage.getByText('View and Modify')).toBeVisible();
