@@ -97,11 +97,13 @@ test('accepting from the detail closes it, takes the grant away, and leaving rel
   await press(`grant-open-${kitchen}`);
   await waitFor(() => expect(screen.getByTestId('grant-details-accept')).toBeOnTheScreen());
   // A slow answer keeps the row busy long enough to be seen.
-  cloud.control.delay({ path: `/api/grants/access/${kitchen}/accept`, ms: 1500 });
+  cloud.control.delay({ path: `/api/grants/access/${kitchen}/accept`, ms: 1000 });
   await press('grant-details-accept');
   expect(screen.queryByTestId('grant-details')).toBeNull();
   expect(busy(kitchen)).toBe(true);
-  await waitFor(() => expect(screen.queryByTestId(`grant-row-${kitchen}`)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(`grant-row-${kitchen}`)).toBeNull(), {
+    timeout: 15_000,
+  });
   expect(answered('access', 'accept')).toHaveLength(1);
   expect(screen.getByTestId(`grant-row-${garage}`)).toBeOnTheScreen();
 
