@@ -107,6 +107,8 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+export { InputAccessLevel, ACCESS_LEVEL_OPTIONS } from './inputs/InputAccessLevel';
+export type { AccessLevel, InputAccessLevelProps } from './inputs/InputAccessLevel';
 export { LocationAddressText } from './LocationAddressText';
 export type { LocationAddressTextProps } from './LocationAddressText';
 

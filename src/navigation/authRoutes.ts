@@ -8,7 +8,11 @@ import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
 import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
 import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
 import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
+import { EditNewPermission } from '../screens/EditNewPermission';
 import { EditThermostatScreen } from '../screens/EditThermostatScreen';
+import { EditUserID } from '../screens/EditUserID';
+import { EditUsers } from '../screens/EditUsers';
+import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
@@ -71,19 +75,19 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditUsers',
-    screen: placeholderScreen('Users'),
+    screen: EditUsers,
     path: 'locations/:locationID/location-settings/users',
     options: titled('Users'),
   },
   {
     name: 'EditNewPermission',
-    screen: placeholderScreen('Share a Thermostat'),
+    screen: EditNewPermission,
     path: 'locations/:locationID/location-settings/user/new',
     options: titled('Share a Thermostat'),
   },
   {
     name: 'EditUserID',
-    screen: placeholderScreen('User'),
+    screen: EditUserID,
     path: 'locations/:locationID/location-settings/user/:userID',
     // The screen names the user once it has found them.
     options: ({ route }) => ({ title: route.params?.userName || 'User' }),
@@ -198,7 +202,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'GranteeScreen',
-    screen: placeholderScreen('Pending Requests'),
+    screen: GranteeScreen,
     path: 'pending-requests',
     options: titled('Pending Requests'),
   },
