@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectSignedIn, openSignIn, signIn } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
+import { addThermostat, ownThermostat } from './thermostats';
 
 // The signed-in app with the demo account: it owns "Home" (Basement, Hallway, Living Room) and
 // "Office" (Lobby, Server Room), and sees "Riley's Flat" through a shared thermostat. Nothing here
@@ -112,4 +113,29 @@ test('a reload restores the last selection', async ({ page }) => {
   // "Remember Me" was on: the reload signs in silently.
   await page.reload();
   await expectSelection(page, 'Office', 'Server Room');
+});
+
+test('a reload restores the last selection when the thermostat list answers late', async ({
+  page,
+}) => {
+  // A user of its own, since the list is held back for this user only: "Attic" sorts first.
+  const own = await ownThermostat('restore');
+  await addThermostat(own, 'Attic');
+  await openSignIn(page);
+  await signIn(page, own.user.email, own.user.password);
+  await expectSelection(page, 'Test Home', 'Attic');
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('drawer-menu').getByText('Study', { exact: true }).click();
+  await expectSelection(page, 'Test Home', 'Study');
+
+  // The silent sign-in counts as done once the locations are in, well before the list.
+  await cloudControl('POST', 'delay', { path: '/api/devices', email: own.user.email, ms: 1500 });
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/devices',
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-location-name')).toHaveText('Test Home');
+  await listed;
+  await expectSelection(page, 'Test Home', 'Study');
+  await expect(page.getByTestId(`home-thermostat-${own.deviceID}`)).toBeInViewport();
 });

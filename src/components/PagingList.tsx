@@ -59,6 +59,10 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
 
   // Until the first jump has placed the list, what it shows is not yet a page of the owner's.
   const placed = useRef(false);
+  // The page shown, and the page an animated scroll of the owner's is heading for: the pages it
+  // passes on the way (or still shows as it starts) were not chosen, so they are not reported.
+  const shown = useRef(0);
+  const heading = useRef<number | null>(null);
 
   const clamp = (i: number) => Math.max(0, Math.min(i, latest.current.items.length - 1));
 
@@ -71,12 +75,14 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
   }, [reportCount]);
 
   const reportPage = (page: number) => {
+    shown.current = page;
     setIndex(page);
     setReportCount((n) => n + 1);
   };
 
   const scrollToIndex = (i: number, immediate = false) => {
     const page = clamp(i);
+    heading.current = immediate || page === shown.current ? null : page;
     list.current?.scrollToOffset({ offset: page * latest.current.itemWidth, animated: !immediate });
     if (immediate) reportPage(page);
   };
@@ -114,7 +120,12 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
     const first = [...changed].sort((a, b) => Number(b.isViewable) - Number(a.isViewable))[0];
     if (!first) return;
     const page = latest.current.items.indexOf(first.item);
-    if (page >= 0) reportPage(page);
+    if (page < 0) return;
+    if (heading.current !== null) {
+      if (page !== heading.current) return;
+      heading.current = null;
+    }
+    reportPage(page);
   }).current;
 
   return (
@@ -132,6 +143,10 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
         getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        // A page the user drags to is theirs, wherever the list was heading.
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
       />
       {showDots && items.length > 1 ? (
         <View style={styles.dots} testID="paging-dots">
