@@ -89,13 +89,18 @@ test('losing the connection for over five seconds shows "Connection Lost"; comin
   page,
   context,
 }) => {
+  // The page's clock runs as usual until the test holds it.
+  await page.clock.install();
   await signInAsDemo(page);
   await expectSelection(page, 'Home', 'Basement');
 
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await context.setOffline(true);
   // Not at once: the app waits five seconds and tests again first.
-  await page.waitForTimeout(2_000);
+  await page.clock.runFor(4_500);
   await expect(page.getByText('Connection Lost')).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
   await expect(page.getByText('Connection Lost').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Failed to Reach Calvane')).toBeVisible();
 

@@ -51,8 +51,13 @@ function selectedThermostat(): string | undefined {
     ?.props.testID.replace('home-thermostat-', '');
 }
 
+// The container's loop and the navigators run on timers: played at once, not waited for.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the home screen keeps the selection valid', () => {
