@@ -49,15 +49,21 @@ async function pair(
   return deviceID;
 }
 
-/** A new user owning "Test Home" with one thermostat, its live data set to `live`. */
+/**
+ * A new user owning "Test Home" with one thermostat, its live data set to `live`; `place` adds
+ * address fields to the location (coordinates give it a weather report).
+ */
 export async function ownThermostat(
   tag: string,
   live: Record<string, unknown> = {},
   fwVer = 'WFL-6300R-1.09-TAV',
+  place: Record<string, unknown> = {},
 ): Promise<OwnThermostat> {
   const user = await newConfirmedUser(tag);
   const token = await accessToken(user);
-  const locationID = idOf(await api(token, 'POST', '/locations', { loc_name: 'Test Home' }));
+  const locationID = idOf(
+    await api(token, 'POST', '/locations', { loc_name: 'Test Home', ...place }),
+  );
   const deviceID = await pair(token, locationID, 'Study', fwVer, live);
   return { user, locationID, deviceID };
 }

@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -52,7 +59,10 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
   ref,
 ) {
   const [index, setIndex] = useState(0);
+  // Pages are as tall as the list, so a page can share out its height among its parts.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<string>>(null);
+  const listExtraData = useMemo(() => ({ extraData, pageHeight }), [extraData, pageHeight]);
   // The latest props, for the callbacks the list keeps from its first render.
   const latest = useRef({ items, onChange, itemWidth });
   latest.current = { items, onChange, itemWidth };
@@ -132,14 +142,17 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
     <View style={[styles.container, containerStyle]}>
       <FlatList
         ref={list}
-        style={listStyle}
+        style={[styles.list, listStyle]}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         data={items}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item}
-        extraData={extraData}
-        renderItem={({ item, index: i }) => renderItem(item, i)}
+        extraData={listExtraData}
+        renderItem={({ item, index: i }) => (
+          <View style={{ height: pageHeight }}>{renderItem(item, i)}</View>
+        )}
         getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -168,5 +181,6 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column' },
+  list: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
 });
