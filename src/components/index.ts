@@ -100,3 +100,12 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+
+export { InputNumber } from './steppers/InputNumber';
+export type { InputNumberProps } from './steppers/InputNumber';
+export { NumberStepper } from './steppers/NumberStepper';
+export type { NumberStepperProps } from './steppers/NumberStepper';
+export { SetpointStepper } from './steppers/SetpointStepper';
+export type { SetpointStepperProps } from './steppers/SetpointStepper';
+export { CancelSubmitButtons } from './CancelSubmitButtons';
+export type { CancelSubmitButtonsProps } from './CancelSubmitButtons';

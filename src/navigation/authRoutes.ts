@@ -6,6 +6,7 @@ import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
+import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -135,7 +136,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatAlerts',
-    screen: placeholderScreen('Alerts'),
+    screen: ThermostatAlerts,
     path: 'locations/:locationID/thermostats/:deviceID/alerts',
     options: titled('Alerts'),
   },
