@@ -7,6 +7,7 @@ import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatSchedule } from '../screens/ThermostatSchedule';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -142,7 +143,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatSchedule',
-    screen: placeholderScreen('Schedule'),
+    screen: ThermostatSchedule,
     path: 'locations/:locationID/thermostats/:deviceID/schedule',
     options: titled('Schedule'),
   },
