@@ -103,6 +103,8 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+export { LocationAddressText } from './LocationAddressText';
+export type { LocationAddressTextProps } from './LocationAddressText';
 
 export { InputNumber } from './steppers/InputNumber';
 export type { InputNumberProps } from './steppers/InputNumber';
