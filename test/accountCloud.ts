@@ -1,7 +1,7 @@
 // The account screens' services against local-cloud in this process: an account of the test's own,
 // signed in through the app's store factory, so each save goes to the users service and back and
 // the service checks passwords as it does for the app.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { FailNextSpec } from '../local-cloud/faults';
 import { startTestCloud, storeFor, type TestCloud } from './fixtures/cloud';
@@ -34,12 +34,18 @@ export function useAccountCloud(): () => TestCloud {
 let accounts = 0;
 let latest: ReturnType<typeof storeFor> | undefined;
 
-/** Lets the latest account's requests be answered, and the screens take in the answers. */
+/**
+ * Lets the latest account's requests be answered and the screens take in the answers: until the
+ * form is no longer saving, since a refusal may bring a renewal and another request after a pause.
+ */
 export async function answered(): Promise<void> {
-  await act(async () => {
-    await latest?.quiet();
-  });
-  await settle();
+  const deadline = Date.now() + 10_000;
+  do {
+    await act(async () => {
+      await latest?.quiet();
+    });
+    await settle();
+  } while (screen.queryByTestId('form-loading') !== null && Date.now() < deadline);
 }
 
 async function users(cloud: TestCloud, method: string, path: string, body?: unknown) {
