@@ -8,10 +8,13 @@ import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
 import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
 import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
 import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
+import { EditThermostatScreen } from '../screens/EditThermostatScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatInfo } from '../screens/ThermostatInfo';
 import { ThermostatSchedule } from '../screens/ThermostatSchedule';
+import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -111,19 +114,19 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditThermostatScreen',
-    screen: placeholderScreen('More'),
+    screen: EditThermostatScreen,
     path: 'locations/:locationID/thermostats/:deviceID',
     options: titled('More'),
   },
   {
     name: 'ThermostatInfo',
-    screen: placeholderScreen('Thermostat Info'),
+    screen: ThermostatInfo,
     path: 'locations/:locationID/thermostats/:deviceID/info',
     options: titled('Thermostat Info'),
   },
   {
     name: 'ThermostatSendMessage',
-    screen: placeholderScreen('Send Message'),
+    screen: ThermostatSendMessage,
     path: 'locations/:locationID/thermostats/:deviceID/send-message',
     options: titled('Send Message'),
   },
