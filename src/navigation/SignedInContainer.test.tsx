@@ -9,6 +9,7 @@ import {
   createRecordingServices,
   type RecordingOptions,
 } from '../../test/fixtures/signedInServices';
+import { seedThermostats } from '../../test/fixtures/signedIn';
 import { settle } from '../../test/settle';
 import { getNavigator, navigate } from '../signin/NavigationService';
 import { createSignedInContainer } from './SignedInContainer';
@@ -50,8 +51,13 @@ function selectedThermostat(): string | undefined {
     ?.props.testID.replace('home-thermostat-', '');
 }
 
+// The container's loop and the navigators run on timers: played at once, not waited for.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the home screen keeps the selection valid', () => {
@@ -75,6 +81,31 @@ describe('the home screen keeps the selection valid', () => {
     expect(await storedSelection()).toEqual([locationID, deviceID]);
     expect(selectedThermostat() ?? '').toBe(deviceID);
   });
+
+  test.each<[string, [string, string] | undefined, string, string]>([
+    ['a stored thermostat of the location: kept', ['L1', 'D1'], 'L1', 'D1'],
+    ["a stored thermostat of another location: the location's first", ['L1', 'D3'], 'L1', 'D2'],
+    ['no stored selection: the first thermostat', undefined, 'L2', 'D3'],
+  ])(
+    'with the thermostat list arriving after the home screen opens, %s',
+    async (_name, stored, locationID, deviceID) => {
+      if (stored) {
+        await AsyncStorage.multiSet([
+          ['locationID', stored[0]],
+          ['deviceID', stored[1]],
+        ]);
+      }
+      const { store } = await signIn({ seed: 'locations' });
+      expect(shown().path).toEqual([...SIGNED_IN, 'HomeScreen']);
+      // Nothing is judged, nor forgotten, before the list is in.
+      expect(selectedThermostat()).toBeUndefined();
+      expect((await storedSelection())[1]).toBe(stored?.[1] ?? null);
+
+      await settle(() => seedThermostats(store));
+      expect(await storedSelection()).toEqual([locationID, deviceID]);
+      expect(selectedThermostat()).toBe(deviceID);
+    },
+  );
 
   test('the header names the selected location and leads to its settings', async () => {
     await signIn();

@@ -32,12 +32,16 @@ interface SendState {
 
 const CLOSED: SendState = { deviceID: null, payload: {} };
 
-function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
+function useSelectionInputs(): SelectionInputs & {
+  device: { listed: boolean };
+  isLoggedIn: boolean;
+} {
   const locations = useSelector((state: RootState) => state.locations);
   // Not the whole slice: each live update replaces its models, and the selection never reads them.
   const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
   const devices = useSelector((state: RootState) => state.device.devices);
-  const device = useMemo(() => ({ deviceIDs, devices }), [deviceIDs, devices]);
+  const listed = useSelector((state: RootState) => state.device.listed);
+  const device = useMemo(() => ({ deviceIDs, devices, listed }), [deviceIDs, devices, listed]);
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   return { locations, device, isLoggedIn };
 }
@@ -67,6 +71,9 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
   const showSendStatePopup = sendState.deviceID !== null;
 
   const opened = useRef(false);
+  // The selected thermostat still to be judged: on opening (where an id the store does not list
+  // counts as none) or after a change of the selection.
+  const toJudge = useRef<'opening' | 'change' | null>(null);
   const mounted = useRef(true);
   const shownDeviceID = useRef(deviceID);
   const popupShown = useRef(showSendStatePopup);
@@ -104,30 +111,36 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
         }, 0);
         return;
       }
-      const location = locationToShow(locationID, inputs);
-      onChangeLocation(location);
-      const known = device.deviceIDs.includes(deviceID) ? deviceID : '';
-      const change = thermostatChange(known, location, device);
-      if (change) onChangeDevice(change.deviceID);
-      if (mounted.current) setReady(true);
-      return;
+      onChangeLocation(locationToShow(locationID, inputs));
+      toJudge.current = 'opening';
+    } else {
+      if (!hasLocation) {
+        // A list emptied by signing out is not a user without locations.
+        if (isLoggedIn) navigation.replace('NoLocationScreen');
+        return;
+      }
+      if (locations.locations[locationID] === undefined) {
+        onChangeLocation(locations.firstLocation);
+        return;
+      }
+      if (deviceID !== shownDeviceID.current) {
+        shownDeviceID.current = deviceID;
+        closeSendState();
+        toJudge.current = 'change';
+      }
     }
 
-    if (!hasLocation) {
-      // A list emptied by signing out is not a user without locations.
-      if (isLoggedIn) navigation.replace('NoLocationScreen');
-      return;
-    }
-    if (locations.locations[locationID] === undefined) {
-      onChangeLocation(locations.firstLocation);
-      return;
-    }
-    if (deviceID !== shownDeviceID.current) {
-      shownDeviceID.current = deviceID;
-      closeSendState();
-      const change = thermostatChange(deviceID, locationID, device);
-      if (change) onChangeDevice(change.deviceID);
-    }
+    // The sign-in does not wait for the thermostat list: until it is in, a thermostat missing from
+    // the store may just not have arrived, and replacing it would lose a restored selection. The
+    // carousel shows its loader meanwhile.
+    if (toJudge.current === null || !device.listed) return;
+    const opening = toJudge.current === 'opening';
+    toJudge.current = null;
+    const location = opening ? locationToShow(locationID, inputs) : locationID;
+    const id = opening && !device.deviceIDs.includes(deviceID) ? '' : deviceID;
+    const change = thermostatChange(id, location, device);
+    if (change) onChangeDevice(change.deviceID);
+    if (mounted.current) setReady(true);
     // The rules are judged on these inputs; the callbacks change with them.
   }, [locations, device, isLoggedIn, locationID, deviceID]);
 
