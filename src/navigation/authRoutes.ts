@@ -1,3 +1,5 @@
+import { AddLocationDetailsScreen } from '../screens/AddLocationDetailsScreen';
+import { AddLocationScreen } from '../screens/AddLocationScreen';
 import { EditAccountDeleteAccount } from '../screens/EditAccountDeleteAccount';
 import { EditAccountEmail } from '../screens/EditAccountEmail';
 import { EditAccountName } from '../screens/EditAccountName';
@@ -32,13 +34,13 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddLocationScreen',
-    screen: placeholderScreen('Add a Location'),
+    screen: AddLocationScreen,
     path: 'locations/new',
     options: titled('Add a Location'),
   },
   {
     name: 'AddLocationDetailsScreen',
-    screen: placeholderScreen('Add a Location'),
+    screen: AddLocationDetailsScreen,
     path: 'locations/new/details',
     options: titled('Add a Location'),
   },
