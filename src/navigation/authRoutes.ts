@@ -1,5 +1,6 @@
 import { AddLocationDetailsScreen } from '../screens/AddLocationDetailsScreen';
 import { AddLocationScreen } from '../screens/AddLocationScreen';
+import { AddThermostatScreen } from '../screens/AddThermostatScreen';
 import { EditAccountDeleteAccount } from '../screens/EditAccountDeleteAccount';
 import { EditAccountEmail } from '../screens/EditAccountEmail';
 import { EditAccountName } from '../screens/EditAccountName';
@@ -149,7 +150,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddThermostatScreen',
-    screen: placeholderScreen('Add Thermostat'),
+    screen: AddThermostatScreen,
     path: 'locations/:locationID/thermostats/new',
     options: titled('Add Thermostat'),
   },
