@@ -100,3 +100,5 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+export { LocationAddressText } from './LocationAddressText';
+export type { LocationAddressTextProps } from './LocationAddressText';

@@ -7,6 +7,9 @@ import { EditAccountName } from '../screens/EditAccountName';
 import { EditAccountPassword } from '../screens/EditAccountPassword';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
+import { EditLocationAddress } from '../screens/EditLocationAddress';
+import { EditLocationName } from '../screens/EditLocationName';
+import { EditLocationScreen } from '../screens/EditLocationScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -47,19 +50,19 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditLocationScreen',
-    screen: placeholderScreen('Location Settings'),
+    screen: EditLocationScreen,
     path: 'locations/:locationID/location-settings/',
     options: titled('Location Settings'),
   },
   {
     name: 'EditLocationName',
-    screen: placeholderScreen('Location Name'),
+    screen: EditLocationName,
     path: 'locations/:locationID/location-settings/name',
     options: titled('Location Name'),
   },
   {
     name: 'EditLocationAddress',
-    screen: placeholderScreen('Address'),
+    screen: EditLocationAddress,
     path: 'locations/:locationID/location-settings/address',
     options: titled('Address'),
   },
