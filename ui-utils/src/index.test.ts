@@ -24,6 +24,7 @@ test('the index offers the model library', () => {
   expect(uiUtils.Shade.Types).toBe(uiUtils.Types);
   expect(uiUtils.Shade.Verse).toBe(uiUtils.Verse);
   expect(uiUtils.Shade.Tempo).toBe(uiUtils.Tempo);
+  expect(uiUtils.Shade.Holiday).toBe(uiUtils.Holiday);
   const thermostat = uiUtils.ShadeCreate({
     fwVer: 'TR3.04',
     mode: 1,
@@ -47,4 +48,16 @@ test('the index offers the store factory and the sharing helpers', () => {
   expect(typeof uiUtils.StoreUtils).toBe('function');
   expect(typeof uiUtils.PermissionUtils.formatData).toBe('function');
   expect(Object.keys(uiUtils.CloudEnvironments)).toEqual(['DEV', 'STG', 'PROD', 'NEW_DEV']);
+});
+
+test('the index offers the schedule, holiday and settings models', () => {
+  const type = new uiUtils.ScheduleType(2, 'commercial');
+  expect(type.label).toBe('weekday-sat-sun');
+  expect(typeof uiUtils.ScheduleUtils).toBe('function');
+  expect(typeof uiUtils.ScheduleLearningUtils).toBe('function');
+  expect(new uiUtils.Holiday({ enabled: 1 }).enabled).toBe(true);
+  expect(uiUtils.SettingsUtils.getSetting('lang', 'wayfell', 'residential').printValue(1)).toBe(
+    'Spanish',
+  );
+  expect(uiUtils.settingsTable).toBe(uiUtils.SettingsUtils.settingsTable);
 });

@@ -170,3 +170,39 @@ export {
   type GeofencingActions,
   type GeofencingActionsClient,
 } from './store/actions/geofencing';
+// The schedule models the schedule screens edit.
+export { ScheduleUtils } from './model/schedule/ScheduleUtils';
+export type { PresetOption, ScheduleOptions } from './model/schedule/ScheduleUtils';
+export { ScheduleType } from './model/schedule/ScheduleType';
+export type { GlobalDeviceType } from './model/schedule/ScheduleType';
+export type { ScheduleLabel, SchedulePreset } from './model/schedule/scheduleTypeTable';
+export type {
+  DayPart,
+  DayPartData,
+  ScheduleDay,
+  SchedulePayload,
+  StoredPart,
+  UnoccupiedData,
+  UnoccupiedInput,
+  ValidatedDayPart,
+} from './model/schedule/SchedulePayload';
+export { ScheduleLearningUtils } from './model/schedule/ScheduleLearningUtils';
+export type {
+  LearningPeriod,
+  LearningPeriodData,
+  LearningScheduleOptions,
+  LearningSchedulePayload,
+} from './model/schedule/ScheduleLearningUtils';
+export { Holiday } from './model/Holiday';
+export type { CustomHoliday, DateLike, HolidayHit, HolidayRecord } from './model/Holiday';
+export { SettingsUtils } from './utils/SettingsUtils';
+export type { SettingInfo } from './utils/SettingsUtils';
+export { settingsTable } from './utils/settings/settingsTable';
+export type {
+  KeyValueOptions,
+  LabelList,
+  OptOptions,
+  SettingDescriptor,
+  SettingType,
+  SettingsSection,
+} from './utils/settings/SettingDescriptor';

@@ -3,3 +3,4 @@ export { create } from './ShadeCreate';
 export { Verse } from './Verse';
 export { Tempo } from './Tempo';
 export * as Types from './Types';
+export { Holiday } from './Holiday';
