@@ -75,6 +75,12 @@ test('an unknown zip code shows the service message and the form stays', async (
 const boxes = (page: Page) =>
   page.getByTestId('pairing-code-box').filter({ visible: true }).allInnerTexts();
 
+/** A press on the boxes gives the keyboard to the hidden field that holds the code. */
+async function focusCode(page: Page): Promise<void> {
+  await shown(page, 'pairing-code-boxes').click();
+  await expect(page.getByTestId('pairing-code')).toBeFocused();
+}
+
 test('pairing adds the thermostat to the home screen and the side menu; a wrong code is kept', async ({
   page,
 }) => {
@@ -92,7 +98,7 @@ test('pairing adds the thermostat to the home screen and the side menu; a wrong 
   await page.getByTestId('home-add-thermostat').click();
   await expect(shown(page, 'form-scroll').getByText('Cottage', { exact: true })).toBeVisible();
 
-  await shown(page, 'pairing-code-boxes').click();
+  await focusCode(page);
   await page.keyboard.type('11-11-11');
   await expect.poll(() => boxes(page)).toEqual(['1', '1', '1', '1', '1', '1']);
   await text(page, 'Pair Devices').click();
@@ -102,10 +108,14 @@ test('pairing adds the thermostat to the home screen and the side menu; a wrong 
     ),
   ).toBeVisible();
   await text(page, 'Close').click();
+  // The closed dialog hands the focus back to the button that opened it; the boxes take it after.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(shown(page, 'pair-devices')).toBeFocused();
   await expect.poll(() => boxes(page)).toEqual(['1', '1', '1', '1', '1', '1']);
 
-  await shown(page, 'pairing-code-boxes').click();
-  await page.keyboard.press('Control+A');
+  await focusCode(page);
+  for (let digit = 0; digit < 6; digit++) await page.keyboard.press('Backspace');
+  await expect.poll(() => boxes(page)).toEqual(['', '', '', '', '', '']);
   await page.keyboard.type('246810');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('home-screen')).toBeVisible();
