@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
-import { renderLocationScreen, signInDemo } from '../../../test/fixtures/locationScreens';
+import {
+  renderLocationScreen,
+  signInDemo,
+  signOutAll,
+} from '../../../test/fixtures/locationScreens';
 import { settle } from '../../../test/settle';
 import type { LocationDetails } from '../../navigation/routes';
 import { AddLocationDetailsScreen, CREATE_FAILED } from './AddLocationDetailsScreen';
@@ -10,6 +14,7 @@ let cloud: TestCloud;
 beforeAll(async () => {
   cloud = await startTestCloud();
 });
+afterEach(signOutAll);
 afterAll(() => cloud.stop());
 
 const KENTUCKY: LocationDetails = {

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
-import { renderLocationScreen, signInDemo } from '../../../test/fixtures/locationScreens';
+import {
+  renderLocationScreen,
+  signInDemo,
+  signOutAll,
+} from '../../../test/fixtures/locationScreens';
 import { settle } from '../../../test/settle';
 import { AddThermostatScreen, CODE_INCOMPLETE, PAIRING_FAILED } from './AddThermostatScreen';
 import { ACCESSORY_SETUP_STEPS, HELP_TITLE } from './PairingCodeHelp';
@@ -10,6 +14,7 @@ let cloud: TestCloud;
 beforeAll(async () => {
   cloud = await startTestCloud();
 });
+afterEach(signOutAll);
 afterAll(() => cloud.stop());
 
 async function openPairing(brand = 'mervale') {

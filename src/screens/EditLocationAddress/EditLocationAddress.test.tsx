@@ -4,6 +4,7 @@ import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
 import {
   renderLocationScreen,
   signInDemo,
+  signOutAll,
   type SignedInCloud,
 } from '../../../test/fixtures/locationScreens';
 import { settle } from '../../../test/settle';
@@ -13,6 +14,7 @@ let cloud: TestCloud;
 beforeAll(async () => {
   cloud = await startTestCloud();
 });
+afterEach(signOutAll);
 afterAll(() => cloud.stop());
 
 /** A new location of the demo account, as made without a lookup: no city, state or coordinates. */

@@ -4,6 +4,7 @@ import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
 import {
   renderLocationScreen,
   signInDemo,
+  signOutAll,
   type SignedInCloud,
 } from '../../../test/fixtures/locationScreens';
 import { settle } from '../../../test/settle';
@@ -14,6 +15,7 @@ let cloud: TestCloud;
 beforeAll(async () => {
   cloud = await startTestCloud();
 });
+afterEach(signOutAll);
 afterAll(() => cloud.stop());
 
 const ROUTES_OPENED = [
