@@ -233,6 +233,10 @@ export function seedDemoData(
 
   share(state, dana, den, 'READ');
   share(state, riley, livingRoom, 'WRITE');
+  // Who gets each alert's e-mails, among the users with access to the thermostat.
+  hallway.settings.alertRecipients = { indoorHi: [dana.id] };
+  livingRoom.settings.alertRecipients = { indoorHi: [dana.id, riley.id], filter: [dana.id] };
+  den.settings.alertRecipients = { indoorHi: [riley.id, dana.id] };
   offer(state, {
     kind: 'access',
     grantorId: riley.id,

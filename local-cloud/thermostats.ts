@@ -4,6 +4,7 @@
 import { ShadeCreate } from '../ui-utils/src/model/ShadeCreate';
 import type { Thermostat } from '../ui-utils/src/model/Thermostat';
 import { Verse } from '../ui-utils/src/model/Verse';
+import { initialAlertConfig } from './alerts';
 import { HttpError } from './http';
 import type { DeviceSettings, Params, SensorState } from './state';
 
@@ -359,62 +360,9 @@ function learningSchedule(activeDays: number): Params {
   return { activeDays, sched };
 }
 
-const V2_ALERTS = [
-  'indoorHi',
-  'indoorLo',
-  'humHi',
-  'humLo',
-  'dayHeat',
-  'dayCool',
-  'filter',
-  'service',
-];
-const V1_ALERTS = [
-  'eqFaultDetected',
-  'indoorHi',
-  'indoorLo',
-  'humHi',
-  'humLo',
-  'serviceFilter',
-  'service',
-];
-const ALERT_DEFAULTS: Record<string, number> = {
-  indoorHi: 133,
-  indoorLo: 117,
-  humHi: 75,
-  humLo: 25,
-  dayHeat: 120,
-  dayCool: 120,
-  filter: 365,
-  service: 365,
-};
-
-function alertConfig(model: Thermostat, live: Params): DeviceSettings['alerts'] {
-  const version = safeSupports(model, 'cv-alerts-v3')
-    ? 3
-    : safeSupports(model, 'cv-alerts-v2')
-      ? 2
-      : 1;
-  const current: Record<string, unknown> = {
-    indoorHi: live.spaceTemp,
-    indoorLo: live.spaceTemp,
-    humHi: live.humidity,
-    humLo: live.humidity,
-    dayHeat: 48,
-    dayCool: 0,
-    filter: 212,
-    service: 97,
-  };
-  const ids = version === 1 ? V1_ALERTS : V2_ALERTS;
-  const alerts = ids.map((id) => ({
-    id,
-    enabled: id === 'indoorHi' || id === 'indoorLo' || id === 'filter',
-    threshold: ALERT_DEFAULTS[id] ?? 0,
-    delay: id.startsWith('indoor') || id.startsWith('hum') ? 30 : 255,
-    active: false,
-    current: current[id] ?? 0,
-  }));
-  return { alerts, version };
+function alertVersion(model: Thermostat): number {
+  if (safeSupports(model, 'cv-alerts-v3')) return 3;
+  return safeSupports(model, 'cv-alerts-v2') ? 2 : 1;
 }
 
 function sensorsOf(model: Thermostat, live: Params, seed: number): SensorState[] {
@@ -485,8 +433,8 @@ export function initialSettings(live: Params, seed: number): DeviceSettings {
   const verse = model.fwVer;
   const learning = safeSupports(model, 'program-learning');
   return {
-    alerts: alertConfig(model, live),
-    alertRecipients: { indoorHi: [], indoorLo: [], filter: [] },
+    alerts: initialAlertConfig(alertVersion(model), model, live),
+    alertRecipients: {},
     awaySettings: { mode: 1, csp: indexOfCelsius(28), hsp: indexOfCelsius(16) },
     vacation: { start: null, stop: null },
     auxSettings: {
@@ -565,15 +513,22 @@ export function initialDataItems(live: Params): Record<string, number> {
     humidityOffset: 0,
     displayBrightness: 5,
     keypadLockout: 0,
+    // The local reminders count in the thermostat's own units: 30 days or 50 run hours a step.
     ui_serviceIntActive: 1,
-    ui_serviceIntMax: 365,
+    ui_serviceIntMax: 6,
     ui_statFilterAlertActive: 1,
-    fanRunHours: 212,
-    fanRunDays: 41,
+    fanRunHours: 4,
+    fanRunDays: 3,
     ui_statUvAlertActive: 0,
-    uvRunDays: 0,
+    uvRunDays: 12,
+    supplyAirEnableCool: 0,
+    supplyAirTargetCool: indexOfCelsius(13),
+    supplyAirTimeCool: 5,
+    supplyAirEnableHeat: 1,
+    supplyAirTargetHeat: indexOfCelsius(30),
+    supplyAirTimeHeat: 7,
     humidify_alertEnable: 0,
-    humpadRunDays: 0,
+    humpadRunDays: 2,
   };
   for (const [key, value] of Object.entries(live)) {
     if (typeof value === 'number') items[key] = value;

@@ -1,4 +1,5 @@
 import { changeLive, reachableDevice } from '../access';
+import { resetAlert, savedAlertConfig } from '../alerts';
 import { bodyRecord, HttpError } from '../http';
 import { ok, bearerRoute, type Route, type RouteGroup } from '../router';
 import type { DeviceSettings, DeviceState, Params } from '../state';
@@ -144,23 +145,18 @@ export const commandsRoutes: RouteGroup = {
     bearerRoute('POST', '/cmd/:id/alerts', (ctx) => {
       const d = reachableDevice(ctx, 'WRITE');
       const { alerts, version } = bodyRecord(ctx.body);
-      if (!Array.isArray(alerts)) throw new HttpError(400, 'alerts must be a list');
       if (version !== d.settings.alerts.version) {
         throw new HttpError(
           400,
           `This thermostat takes alerts of version ${d.settings.alerts.version}`,
         );
       }
-      d.settings.alerts = { alerts: structuredClone(alerts) as Params[], version };
+      d.settings.alerts = savedAlertConfig(d.settings.alerts, alerts);
       return ok(structuredClone(d.settings.alerts));
     }),
     bearerRoute('PUT', '/cmd/:id/alerts', (ctx) => {
-      // Resetting an alert clears it and starts its count again.
       const d = reachableDevice(ctx, 'WRITE');
-      const alert = alertOf(d.settings, bodyRecord(ctx.body).alert);
-      alert.active = false;
-      alert.current = 0;
-      return ok({ ...alert });
+      return ok(resetAlert(alertOf(d.settings, bodyRecord(ctx.body).alert)));
     }),
     ...setting('/cmd/:id/awaySettings', 'awaySettings', ['mode', 'csp', 'hsp'], ['csp', 'hsp']),
     ...setting('/cmd/:id/vacation', 'vacation', ['start', 'stop']),

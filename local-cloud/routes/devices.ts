@@ -1,3 +1,5 @@
+import { alertDefinitions } from '../../ui-utils/src/utils/alerts/alertDefinitions';
+import { legacyAlertDefinitions } from '../../ui-utils/src/utils/alerts/legacyAlertDefinitions';
 import { deviceFor, FORBIDDEN, locationFor, pushAccessRevoked, text } from '../access';
 import { bodyRecord, HttpError } from '../http';
 import { signedIn, type RouteContext, type RouteGroup } from '../router';
@@ -88,8 +90,11 @@ function monthRuntimes(d: DeviceState, year: number, month: number, now: number)
   return priors;
 }
 
+// A version-2 thermostat lists only its enabled alerts, yet each alert it knows has recipients.
 function alertIds(d: DeviceState): string[] {
-  return d.settings.alerts.alerts.map((alert) => String(alert.id));
+  const { alerts, version } = d.settings.alerts;
+  const known = Object.keys(version === 1 ? legacyAlertDefinitions : alertDefinitions);
+  return [...alerts.map((alert) => String(alert.id)), ...known];
 }
 
 function recipients(ctx: RouteContext, need: 'READ' | 'WRITE'): { d: DeviceState; alert: string } {
@@ -100,9 +105,14 @@ function recipients(ctx: RouteContext, need: 'READ' | 'WRITE'): { d: DeviceState
   return { d, alert };
 }
 
+// Whose entry a change touches: any user with access may change their own, only the owner anybody
+// else's, and only for a user who has access to the thermostat.
 function recipientUser(ctx: RouteContext, d: DeviceState): string {
   const userId = text(bodyRecord(ctx.body).user);
   if (userId === '') throw new HttpError(400, 'user is required');
+  if (userId !== signedIn(ctx).id && d.ownerId !== signedIn(ctx).id) {
+    throw new HttpError(403, FORBIDDEN);
+  }
   const user = ctx.services.state.users.get(userId);
   if (!user || !ctx.services.state.deviceAccess(user.id, d)) {
     throw new HttpError(400, 'The user has no access to this thermostat');
@@ -310,7 +320,7 @@ export const devicesRoutes: RouteGroup = {
       path: '/devices/:id/alerts/:alert/users',
       auth: 'bearer',
       handle: (ctx) => {
-        const { d, alert } = recipients(ctx, 'WRITE');
+        const { d, alert } = recipients(ctx, 'READ');
         const userId = recipientUser(ctx, d);
         const list = d.settings.alertRecipients[alert] ?? [];
         if (!list.includes(userId)) list.push(userId);
@@ -323,9 +333,8 @@ export const devicesRoutes: RouteGroup = {
       path: '/devices/:id/alerts/:alert/users',
       auth: 'bearer',
       handle: (ctx) => {
-        const { d, alert } = recipients(ctx, 'WRITE');
-        const userId = text(bodyRecord(ctx.body).user);
-        if (userId === '') throw new HttpError(400, 'user is required');
+        const { d, alert } = recipients(ctx, 'READ');
+        const userId = recipientUser(ctx, d);
         const list = (d.settings.alertRecipients[alert] ?? []).filter((id) => id !== userId);
         d.settings.alertRecipients[alert] = list;
         return { status: 200, body: [...list] };

@@ -44,6 +44,16 @@ describe('Button', () => {
       look: { backgroundColor: Colors.buttonDisabled, opacity: 0.5 },
       pressable: false,
     },
+    {
+      props: { color: Colors.alertRed },
+      look: { backgroundColor: Colors.alertRed },
+      pressable: true,
+    },
+    {
+      props: { color: Colors.alertRed, disabled: true },
+      look: { backgroundColor: Colors.alertRed, opacity: 0.4 },
+      pressable: false,
+    },
     { props: { loading: true }, look: { backgroundColor: Colors.lightGrey }, pressable: false },
     {
       props: { loading: true, disabled: true },

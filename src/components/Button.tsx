@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Loader } from './Loader';
 import { Colors } from './theme/Colors';
@@ -13,6 +20,9 @@ export interface ButtonProps {
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  // A background in place of the kind's, for controls that carry their own colour (a stepper's
+  // heat-red buttons); disabled, such a button keeps its colour and fades.
+  color?: ColorValue;
   testID?: string;
 }
 
@@ -37,6 +47,7 @@ export function Button({
   disabled = false,
   loading = false,
   style,
+  color,
   testID,
 }: ButtonProps): React.JSX.Element {
   const inert = disabled || loading;
@@ -51,7 +62,8 @@ export function Button({
         styles.base,
         style,
         kindStyle(buttonType),
-        disabled ? styles.disabled : null,
+        color !== undefined ? { backgroundColor: color } : null,
+        disabled ? (color !== undefined ? styles.faded : styles.disabled) : null,
         loading ? styles.loading : null,
       ]}
     >
@@ -75,6 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: Colors.buttonDisabled, opacity: 0.5 },
+  faded: { opacity: 0.4 },
   loading: { backgroundColor: Colors.lightGrey },
   text: { color: 'white', fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

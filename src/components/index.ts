@@ -102,3 +102,12 @@ export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
 export { LocationAddressText } from './LocationAddressText';
 export type { LocationAddressTextProps } from './LocationAddressText';
+
+export { InputNumber } from './steppers/InputNumber';
+export type { InputNumberProps } from './steppers/InputNumber';
+export { NumberStepper } from './steppers/NumberStepper';
+export type { NumberStepperProps } from './steppers/NumberStepper';
+export { SetpointStepper } from './steppers/SetpointStepper';
+export type { SetpointStepperProps } from './steppers/SetpointStepper';
+export { CancelSubmitButtons } from './CancelSubmitButtons';
+export type { CancelSubmitButtonsProps } from './CancelSubmitButtons';

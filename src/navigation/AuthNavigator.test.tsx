@@ -34,9 +34,10 @@ test('a path opens its screen on top of the home screen, with the path parameter
   expect(focusedStack()).toEqual(['HomeScreen', 'GranteeScreen']);
 
   await settle(() => openPath('locations/L1/thermostats/D1/alerts'));
+  // The form frame of the screen adds its own helpers to the route's parameters.
   expect(shown()).toEqual({
     path: [...SIGNED_IN, 'ThermostatAlerts'],
-    params: { locationID: 'L1', deviceID: 'D1' },
+    params: expect.objectContaining({ locationID: 'L1', deviceID: 'D1' }),
   });
 });
 

@@ -600,4 +600,53 @@ describe('the link that launched the app', () => {
       second.unmount();
     });
   });
+
+  test.each([
+    { arrivesAfterMs: 1_200, opens: 'ThermostatAlerts' },
+    { arrivesAfterMs: undefined, opens: 'HomeScreen' },
+  ])(
+    "a launch link to a thermostat's screen waits for the thermostat's record (after $arrivesAfterMs ms: $opens)",
+    async ({ arrivesAfterMs, opens }) => {
+      await freshRun(async ({ Controller, services, linking }) => {
+        const { seedSignedIn, DEMO_LOCATIONS, DEMO_THERMOSTATS } =
+          require('../../test/fixtures/signedIn') as typeof import('../../test/fixtures/signedIn');
+        const { LAUNCH_LINK_WAIT_MS } =
+          require('./SignedInController') as typeof import('./SignedInController');
+        linking.__setInitialURL('https://links.calvane.com/locations/L1/thermostats/D9/alerts');
+        const recording = services();
+        const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+        const controller = new Controller(recording.services, navigation, () => undefined);
+        controller.mount();
+        await jest.advanceTimersByTimeAsync(0);
+        const toHome = [
+          'Auth',
+          {
+            screen: 'Online',
+            params: { screen: 'ScreenWithDrawer', params: { screen: 'HomeScreen', pop: true } },
+          },
+        ];
+        // The sign-in's thermostat records are still on their way.
+        expect(navigation.dispatch).not.toHaveBeenCalled();
+        expect(navigation.navigate).not.toHaveBeenCalledWith(...toHome);
+        if (arrivesAfterMs !== undefined) {
+          await jest.advanceTimersByTimeAsync(arrivesAfterMs);
+          seedSignedIn(recording.store, DEMO_LOCATIONS, [
+            ...DEMO_THERMOSTATS,
+            { id: 'D9', name: 'Attic', locationID: 'L1' },
+          ]);
+        }
+        await jest.advanceTimersByTimeAsync(LAUNCH_LINK_WAIT_MS);
+        if (opens === 'HomeScreen') {
+          expect(navigation.dispatch).not.toHaveBeenCalled();
+          expect(navigation.navigate).toHaveBeenCalledWith(...toHome);
+        } else {
+          expect(navigation.navigate).not.toHaveBeenCalledWith(...toHome);
+          expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+          expect(JSON.stringify(navigation.dispatch.mock.calls[0])).toContain(opens);
+          expect(controller.getView().deviceID).toBe('D9');
+        }
+        controller.unmount();
+      });
+    },
+  );
 });

@@ -97,6 +97,12 @@ export interface SignedInView {
 
 const ignore = () => undefined;
 
+// The thermostat records of a fresh sign-in arrive in the background, after the container is up: a
+// link that launched the app to one thermostat's screen waits this long for its record, checking
+// every LAUNCH_LINK_CHECK_MS, before it counts the thermostat as unknown.
+export const LAUNCH_LINK_WAIT_MS = 10_000;
+const LAUNCH_LINK_CHECK_MS = 250;
+
 function isReachable(state: reachability.ReachabilityState): boolean {
   // Not knowing yet counts as not reachable.
   return state.isConnected !== false && state.isInternetReachable === true;
@@ -126,6 +132,7 @@ function thermostatIDsOf(location: unknown): string[] {
 export class SignedInController {
   private view: SignedInView = { ready: false, locationID: '', deviceID: '' };
   private closed = false;
+  private launchTimer: ReturnType<typeof setTimeout> | undefined;
   private lastUpdateTime = Date.now();
   private lastHardUpdateTime = this.lastUpdateTime;
   private updateDataTimeout: ReturnType<typeof setTimeout> | undefined;
@@ -162,7 +169,7 @@ export class SignedInController {
         if (result && !result.success) throw new Error(result.errorMessage ?? 'failed');
       });
     const stored = this.loadStateFromKeyValueStore();
-    Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
+    const ready = Promise.all([checked(stored), checked(this.syncGeofenceEndpoints())]).then(
       () => this.setView({ ready: true }),
       failed,
     );
@@ -174,10 +181,22 @@ export class SignedInController {
     );
 
     // A link that launched the app is a newer wish than the selection stored at the last run, so
-    // it is followed once that selection is in place.
-    Promise.all([stored.catch(ignore), takeLaunchURL('Auth')])
-      .then(([, url]) => {
-        if (!this.closed) this._handleURL(url);
+    // it selects once that selection is in place. The screen it names opens once the signed-in
+    // navigation is drawn: becoming ready only asks for the drawing, which comes in a later task,
+    // and a screen opened before it has no navigator to open in.
+    const launchPath = Promise.all([stored.catch(ignore), takeLaunchURL('Auth')]).then(
+      ([, url]) => {
+        const path = this.closed ? '' : getPathFromURL(url);
+        if (path !== '') {
+          this.selectLocationOf(path);
+          this.selectThermostatOf(path);
+        }
+        return path;
+      },
+    );
+    Promise.all([ready, launchPath])
+      .then(([, path]) => {
+        if (path !== '') this.launchTimer = setTimeout(() => this.openLaunchPath(path), 0);
       })
       .catch(ignore);
 
@@ -186,6 +205,7 @@ export class SignedInController {
 
   unmount(): void {
     this.closed = true;
+    if (this.launchTimer !== undefined) clearTimeout(this.launchTimer);
     this.unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
     this.stopUpdateTimer();
     this.stopDisconnectTimer();
@@ -387,17 +407,25 @@ export class SignedInController {
     if (this.closed) return;
     const path = getPathFromURL(url);
     if (path === '') return;
-    const { locations, device } = this.services.store.getState();
+    this.selectLocationOf(path);
+    this.selectThermostatOf(path);
+    this.openPath(path);
+  };
 
+  private selectLocationOf(path: string): void {
     const locationID = segmentAfter(path, 'locations/');
-    if (locationID !== '' && locations.locationIDs.includes(locationID)) {
+    const { locationIDs } = this.services.store.getState().locations;
+    if (locationID !== '' && locationIDs.includes(locationID))
       this.handleChangeLocation(locationID);
-    }
-    const deviceID = segmentAfter(path, '/thermostats/');
-    if (deviceID !== '' && device.deviceIDs.includes(deviceID)) {
-      this.handleChangeDevice(deviceID);
-    }
+  }
 
+  private selectThermostatOf(path: string): void {
+    const deviceID = segmentAfter(path, '/thermostats/');
+    const { deviceIDs } = this.services.store.getState().device;
+    if (deviceID !== '' && deviceIDs.includes(deviceID)) this.handleChangeDevice(deviceID);
+  }
+
+  private openPath(path: string): void {
     const action = getActionFromPath(path, AUTH_PATH_CONFIG);
     if (!action) return;
     if (this.namesUnknownThermostat(path)) {
@@ -409,7 +437,23 @@ export class SignedInController {
       return;
     }
     this.navigation.dispatch(action);
-  };
+  }
+
+  // The launch link's selection is made at once; its screen opens once the navigator is there and,
+  // for a thermostat's screen, once the thermostat's record has come.
+  private openLaunchPath(path: string, waitedMs = 0): void {
+    this.launchTimer = undefined;
+    if (this.closed) return;
+    if (this.namesUnknownThermostat(path) && waitedMs < LAUNCH_LINK_WAIT_MS) {
+      this.launchTimer = setTimeout(
+        () => this.openLaunchPath(path, waitedMs + LAUNCH_LINK_CHECK_MS),
+        LAUNCH_LINK_CHECK_MS,
+      );
+      return;
+    }
+    if (waitedMs > 0) this.selectThermostatOf(path);
+    this.openPath(path);
+  }
 
   private namesUnknownThermostat(path: string): boolean {
     const state = getStateFromPath(path, AUTH_PATH_CONFIG);

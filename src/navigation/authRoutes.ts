@@ -12,6 +12,7 @@ import { EditLocationName } from '../screens/EditLocationName';
 import { EditLocationScreen } from '../screens/EditLocationScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
+import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -141,7 +142,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatAlerts',
-    screen: placeholderScreen('Alerts'),
+    screen: ThermostatAlerts,
     path: 'locations/:locationID/thermostats/:deviceID/alerts',
     options: titled('Alerts'),
   },

@@ -28,9 +28,10 @@ test('navigate reaches the sign-in screen from the signed-in app and a signed-in
   await renderAppNavigation();
   await settle(() => navigate('ThermostatAlerts', { locationID: 'L1', deviceID: 'D1' }));
 
+  // The form frame of the screen adds its own helpers to the route's parameters.
   expect(shown()).toEqual({
     path: [...SIGNED_IN, 'ThermostatAlerts'],
-    params: { locationID: 'L1', deviceID: 'D1' },
+    params: expect.objectContaining({ locationID: 'L1', deviceID: 'D1' }),
   });
   expect(focusedStack()).toEqual(['HomeScreen', 'ThermostatAlerts']);
 

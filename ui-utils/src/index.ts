@@ -116,6 +116,13 @@ export type { SensorClass, SensorRow } from './utils/SensorRow';
 export type { DatamapItem } from './utils/DatamapItem';
 export { DeviceUtils } from './utils/DeviceUtils';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
+export { AlertUtils, type LegacyReminderData } from './utils/AlertUtils';
+export type {
+  AlertConfig,
+  AlertInfo,
+  AlertSetting,
+  LegacyReminderItem,
+} from './utils/alerts/AlertInfo';
 
 // The store factory: environments, the one store, client and record of action sets.
 export {

@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { create } from '../ui-utils/src/model/ShadeCreate';
+import { AlertUtils } from '../ui-utils/src/utils/AlertUtils';
+import type { AlertSetting } from '../ui-utils/src/utils/alerts/AlertInfo';
+import { newConfirmedUser, signIn, type TestUser } from './accounts';
+import { cloudControl, cloudUrl } from './cloud';
+import { ownThermostat, type OwnThermostat } from './thermostats';
+
+// Each test owns its thermostat, so it may save, reset and fault its alerts freely. A pathlet
+// Z4050 speaks the third alert format; the default wayfell the second.
+const PATHLET = 'PTL-Z4050-3.03-MV';
+
+interface Logged {
+  method: string;
+  body: unknown;
+}
+
+async function tokenOf(user: TestUser): Promise<string> {
+  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: user.email, password: user.password }),
+  });
+  return ((await login.json()) as { AccessToken: string }).AccessToken;
+}
+
+async function api(user: TestUser, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${cloudUrl()}/api${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenOf(user)}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json() as Promise<unknown>;
+}
+
+const heldAlerts = async (own: OwnThermostat) =>
+  (await api(own.user, 'GET', `/cmd/${own.deviceID}/alerts`)) as {
+    alerts: AlertSetting[];
+    version: number;
+  };
+
+async function alertRequests(own: OwnThermostat, method: string): Promise<unknown[]> {
+  const log = (await cloudControl(
+    'GET',
+    `requests?path=/api/cmd/${own.deviceID}/alerts`,
+  )) as Logged[];
+  return log.filter((entry) => entry.method === method).map((entry) => entry.body);
+}
+
+/** Signs in through a link to the thermostat's alerts, which opens once signed in. */
+async function openAlerts(page: Page, own: OwnThermostat, user = own.user): Promise<void> {
+  await page.goto(
+    `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/alerts`,
+  );
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await signIn(page, user.email, user.password);
+  await expect(page.getByTestId('alerts-description')).toBeVisible({ timeout: 15_000 });
+}
+
+const group = (page: Page, name: 'triggered' | 'enabled' | 'disabled') =>
+  page.getByTestId(`alerts-${name}`);
+const popup = (page: Page) => page.getByTestId('alert-edit-popup');
+
+async function openAlert(page: Page, where: 'triggered' | 'enabled' | 'disabled', id: string) {
+  await page.getByTestId(`alert-${where}-${id}`).click();
+  await expect(popup(page).getByTestId('alert-edit-name')).toBeVisible();
+}
+
+test('the alerts screen lists the alerts in their three groups', async ({ page }) => {
+  const own = await ownThermostat('alert-groups', {}, PATHLET);
+  await openAlerts(page, own);
+  await expect(page.getByTestId('alerts-description')).toContainText('Study');
+  await expect(page.getByTestId('alerts-triggered-heading')).toContainText('Triggered Alerts');
+  const triggered = group(page, 'triggered');
+  await expect(triggered.getByTestId('alert-triggered-indoorHi')).toContainText(
+    'Indoor High Temperature',
+  );
+  await expect(triggered.getByTestId('alert-triggered-indoorHi')).toContainText(
+    'The maximum indoor temperature threshold has been reached or exceeded',
+  );
+  await expect(triggered.getByTestId('alert-triggered-filter')).toContainText(
+    'Triggered on Wednesday 12/30/2026 at 02:05 PM',
+  );
+  await expect(group(page, 'enabled').getByTestId('alert-enabled-indoorLo')).toContainText(
+    'Indoor Low Temperature',
+  );
+  await expect(group(page, 'enabled').getByTestId('alert-enabled-service')).toBeVisible();
+  await expect(group(page, 'disabled').getByTestId('alert-disabled-dayHeat')).toContainText(
+    'Daily Equipment Heating Limit',
+  );
+  // Triggered and enabled alerts stand under Triggered only.
+  await expect(group(page, 'enabled').getByTestId('alert-enabled-indoorHi')).toHaveCount(0);
+});
+
+test('editing a threshold and a delay sends exactly those changes and shows them after the reload', async ({
+  page,
+}) => {
+  const own = await ownThermostat('alert-edit', {}, PATHLET);
+  const held = await heldAlerts(own);
+  await openAlerts(page, own);
+  await openAlert(page, 'enabled', 'indoorLo');
+  const form = popup(page);
+  // 117 reads 65 °F; a Fahrenheit user steps whole degrees, a delay steps one minute.
+  await expect(form.getByTestId('threshold-value')).toHaveText('65 °F');
+  await form.getByTestId('threshold-plus').click();
+  await expect(form.getByTestId('threshold-value')).toHaveText('66 °F');
+  await expect(form.getByTestId('delay-value')).toHaveText('30  mins');
+  await form.getByTestId('delay-plus').click();
+  await form.getByTestId('delay-plus').click();
+  await expect(form.getByTestId('delay-value')).toHaveText('32  mins');
+  await form.getByTestId('alert-edit-submit').click();
+
+  await expect.poll(() => alertRequests(own, 'POST')).toHaveLength(1);
+  const [sent] = (await alertRequests(own, 'POST')) as {
+    alerts: AlertSetting[];
+    version: number;
+  }[];
+  // What the screen showed, as formatted from what the service held, with the two changes.
+  const shown = AlertUtils.formatAlertsArr(held.alerts, 3, create({ fwVer: PATHLET }, 'imperial'));
+  const expected = shown.map(({ id, enabled, threshold, delay }) => ({
+    id,
+    enabled,
+    threshold,
+    delay,
+  }));
+  const edited = sent?.alerts.find((alert) => alert.id === 'indoorLo');
+  expect(edited).toMatchObject({ enabled: true, delay: 32 });
+  expect(edited?.threshold).not.toBe(117);
+  expect(sent).toEqual({
+    version: 3,
+    alerts: expected.map((alert) =>
+      alert.id === 'indoorLo' ? { ...alert, threshold: edited?.threshold, delay: 32 } : alert,
+    ),
+  });
+
+  await expect(popup(page)).toHaveCount(0);
+  await openAlert(page, 'enabled', 'indoorLo');
+  await expect(popup(page).getByTestId('threshold-value')).toHaveText('66 °F');
+  await expect(popup(page).getByTestId('delay-value')).toHaveText('32  mins');
+});
+
+test('resetting a triggered alert clears it, and the popup shows the reset alert', async ({
+  page,
+}) => {
+  const own = await ownThermostat('alert-reset', {}, PATHLET);
+  await openAlerts(page, own);
+  await openAlert(page, 'triggered', 'filter');
+  await expect(popup(page).getByTestId('alert-current')).toHaveText('Current: 212 days');
+  await popup(page).getByTestId('alert-reset').click();
+  await expect(popup(page).getByTestId('alert-current')).toHaveText('Current: 0 days');
+  expect(await alertRequests(own, 'PUT')).toEqual([{ alert: 'filter' }]);
+  await popup(page).getByTestId('alert-edit-cancel').click();
+  await expect(group(page, 'triggered').getByTestId('alert-triggered-filter')).toHaveCount(0);
+  await expect(group(page, 'enabled').getByTestId('alert-enabled-filter')).toBeVisible();
+});
+
+test('a refused save shows "Failed to update alert." with the service\'s text, then leaves', async ({
+  page,
+}) => {
+  const own = await ownThermostat('alert-refused', {}, PATHLET);
+  await openAlerts(page, own);
+  await cloudControl('POST', 'fail', {
+    path: `/api/cmd/${own.deviceID}/alerts`,
+    method: 'POST',
+    status: 400,
+    body: { message: 'The thermostat is busy', code: 400 },
+  });
+  await openAlert(page, 'enabled', 'service');
+  await popup(page).getByTestId('alert-edit-submit').click();
+  await expect(page.getByText('Failed to update alert.')).toBeVisible();
+  await expect(page.getByText('The thermostat is busy')).toBeVisible();
+  // The screen reloaded after the refusal.
+  await expect.poll(async () => (await alertRequests(own, 'POST')).length).toBe(1);
+  await page.getByText('Close', { exact: true }).last().click();
+  await expect(page.getByTestId('alerts-description')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('the owner chooses a recipient and sees the choice when the alert opens again', async ({
+  page,
+}) => {
+  const own = await ownThermostat('alert-owner');
+  const friend = await newConfirmedUser('alert-friend');
+  const grant = (await api(own.user, 'PUT', '/grants/access', {
+    email: friend.email,
+    resourceID: own.deviceID,
+    access: 'WRITE',
+  })) as { _id: string };
+  await api(friend, 'POST', `/grants/access/${grant._id}/accept`);
+  const [permission] = (await api(own.user, 'GET', '/permissions')) as {
+    user: { _id: string };
+  }[];
+
+  await openAlerts(page, own);
+  await openAlert(page, 'triggered', 'indoorHi');
+  const summary = popup(page).getByTestId('alert-recipients-summary');
+  await expect(summary).toContainText('0 active recipients');
+  await summary.click();
+  const list = popup(page).getByTestId('alert-recipients-page');
+  await expect(list).toContainText('Indoor High Temperature Recipients');
+  await expect(list).toContainText('Always Enabled');
+  await expect(list.getByText(friend.name, { exact: true })).toBeVisible();
+  await list.getByRole('switch').click();
+  await expect(list.getByRole('switch')).toBeChecked();
+  await list.getByTestId('alert-recipients-back').click();
+  await expect(summary).toContainText('1 active recipients');
+
+  await popup(page).getByTestId('alert-edit-cancel').click();
+  await openAlert(page, 'triggered', 'indoorHi');
+  await expect(popup(page).getByTestId('alert-recipients-summary')).toContainText(
+    '1 active recipients',
+  );
+  await popup(page).getByTestId('alert-recipients-summary').click();
+  await expect(popup(page).getByTestId('alert-recipients-page').getByRole('switch')).toBeChecked();
+  const held = (await api(
+    own.user,
+    'GET',
+    `/devices/${own.deviceID}/alerts/indoorHi/users`,
+  )) as string[];
+  expect(held).toEqual([permission?.user._id]);
+});

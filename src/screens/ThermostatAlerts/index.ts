@@ -1,0 +1,2 @@
+export { ThermostatAlerts } from './ThermostatAlerts';
+export { ThermostatAlertsForm } from './ThermostatAlertsForm';
