@@ -117,16 +117,21 @@ test.each([
 });
 
 test('a used code no longer pairs', async () => {
-  await openPairing();
+  const { current, navigationRef, locationID } = await openPairing();
   cloud.control.addPairable({ code: '525252', fwVer: 'PTL-Z4050-3.03-MV', name: 'Porch' });
   await type('525252');
   await settle(() => fireEvent.press(pairButton()));
-  await waitFor(() => expect(pairings()).toHaveLength(1));
-  // Opened again, the same code is refused.
-  await openPairing();
+  await waitFor(() => expect(current()).toBe('HomeScreen'));
+  // Opened again over the same service state, the same code is refused.
+  await settle(() => navigationRef.navigate('AddThermostatScreen', { locationID }));
   await type('525252');
   await settle(() => fireEvent.press(pairButton()));
-  await waitFor(() => expect(screen.getByText(new RegExp(`^${PAIRING_FAILED}`))).toBeOnTheScreen());
+  expect(
+    await screen.findByText(
+      `${PAIRING_FAILED}\n\nNo thermostat is showing this pairing code. Check the code on the thermostat and try again.`,
+    ),
+  ).toBeOnTheScreen();
+  expect(pairings()).toHaveLength(2);
 });
 
 test.each([

@@ -72,7 +72,7 @@ test.each([
   if (country !== 'United States') await pick('address-country', country);
   await type('address-zip', '');
   await typeDigits('address-zip', zip);
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
   expect(lookups()).toEqual(expected);
 });
 
@@ -113,7 +113,8 @@ test('a lookup whose first place has no coordinates changes nothing', async () =
   });
   await type('address-zip', '89000');
   await waitFor(() => expect(lookups()).toHaveLength(1));
-  await settle();
+  // The form stays blocked until the reply is in.
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
   expect(screen.getByTestId('address-city')).toHaveDisplayValue('Denver');
 });
 
@@ -129,6 +130,7 @@ test('a United States address without coordinates is refused until a lookup plac
 
   await type('address-zip', '62701');
   await waitFor(() => expect(lookups()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
   await save();
   await waitFor(() => expect(patches()).toHaveLength(1));
   expect(patches()[0]).toMatchObject({ coord: { lat: 39.799, lng: -89.644 } });

@@ -39,9 +39,9 @@ async function openSettings(name: string, prepare?: (signedIn: SignedInCloud) =>
     others: ROUTES_OPENED,
     locationID,
   });
-  // The page loads the location and its fence when it opens.
+  // The page loads the location and then its fence when it opens.
   await waitFor(() =>
-    expect(cloud.control.requests({ path: '/api/geo/fences/*' })).toHaveLength(1),
+    expect(signedIn.made.store.getState().geofencing.geofencing[locationID]).toBeDefined(),
   );
   await settle();
   return { ...stack, signedIn, locationID };
@@ -90,7 +90,7 @@ test('another user left out of the fence is told so, and the row leads nowhere',
       body: { message: 'Forbidden' },
     });
   });
-  expect(screen.getByText(NOT_IN_GEOFENCING)).toBeOnTheScreen();
+  expect(await screen.findByText(NOT_IN_GEOFENCING)).toBeOnTheScreen();
   await press('Manage Geofencing');
   expect(current()).toBe('EditLocationScreen');
 });
@@ -142,7 +142,7 @@ test('a failed load shows the reason and keeps the stored record', async () => {
       body: { message: 'The service is busy', code: 500 },
     });
   });
-  expect(screen.getByText('The service is busy')).toBeOnTheScreen();
+  expect(await screen.findByText('The service is busy')).toBeOnTheScreen();
   await press('Close');
   expect(screen.getByText('Office')).toBeOnTheScreen();
 });
