@@ -114,6 +114,18 @@ if (!nodeTier) {
     return { __esModule: true, default: MapView, Circle, Marker, PROVIDER_GOOGLE: 'google' };
   });
 
+  // The time picker's native views: a plain view with the picker's props, so a test reads what it
+  // was given and fires its `onChange` with an event and a date as the platform would.
+  jest.mock('@react-native-community/datetimepicker', () => {
+    const { View } = require('react-native');
+    const DateTimePicker = (props: object) => require('react').createElement(View, props);
+    return {
+      __esModule: true,
+      default: DateTimePicker,
+      DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+    };
+  });
+
   // expo-secure-store: an in-memory keychain that refuses what the library refuses (keys other than
   // letters, digits, ".", "-" and "_"; values that are not texts).
   jest.mock('expo-secure-store', () => {

@@ -13,6 +13,7 @@ import { EditLocationScreen } from '../screens/EditLocationScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatSchedule } from '../screens/ThermostatSchedule';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -148,7 +149,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatSchedule',
-    screen: placeholderScreen('Schedule'),
+    screen: ThermostatSchedule,
     path: 'locations/:locationID/thermostats/:deviceID/schedule',
     options: titled('Schedule'),
   },
