@@ -1,52 +1,44 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LocationRecord } from 'ui-utils';
+import { View } from 'react-native';
 
 import { StaticText } from './StaticText';
 import { CommonStyles } from './theme/CommonStyles';
 
+export interface LocationAddressFields {
+  name?: string;
+  address_1?: string;
+  address_2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  country?: string;
+}
+
 export interface LocationAddressTextProps {
-  location: Pick<
-    LocationRecord,
-    'name' | 'address_1' | 'address_2' | 'city' | 'state' | 'zip' | 'country'
-  >;
+  location: LocationAddressFields | null | undefined;
   skipName?: boolean;
 }
 
-/** The street line of an address, or nothing when the location has no street address. */
-export function streetLine({
-  address_1 = '',
-  address_2 = '',
-}: LocationAddressTextProps['location']) {
-  if (address_1 === '' && address_2 === '') return undefined;
-  return `${address_1}${address_1 !== '' && address_2 !== '' ? ', ' : ''}${address_2}`;
-}
+const present = (text: string | undefined): text is string => Boolean(text);
 
-/** The place line: city, state and zip, then the country. */
-export function placeLine({
-  city = '',
-  state = '',
-  zip = '',
-  country = '',
-}: LocationAddressTextProps['location']): string {
-  const cityState = `${city}${city !== '' && state !== '' ? ', ' : ''}${state}`;
-  const separator = city !== '' || state !== '' || zip !== '' ? ', ' : '';
-  return `${cityState} ${zip}${separator}${country}`;
-}
-
-/** A location's address block: its name (unless skipped), its street and its place. */
+/** The address lines of a location: its name in bold, the street lines, then town and country. */
 export function LocationAddressText({
   location,
-  skipName,
-}: LocationAddressTextProps): React.JSX.Element {
-  const street = streetLine(location);
+  skipName = false,
+}: LocationAddressTextProps): React.JSX.Element | null {
+  if (!location) return null;
+  const { name, address_1, address_2, city, state, zip, country } = location;
+  const street = [address_1, address_2].filter(present).join(', ');
+  let town = city ?? '';
+  if (present(city) && present(state)) town += ', ';
+  town += `${state ?? ''} ${zip ?? ''}`;
+  if (present(city) || present(state) || present(zip)) town += ', ';
+  town += country ?? '';
   return (
-    <View style={styles.block} testID="location-address">
-      {skipName ? null : <StaticText style={CommonStyles.bold}>{location.name}</StaticText>}
-      {street !== undefined ? <StaticText>{street}</StaticText> : null}
-      <StaticText>{placeLine(location)}</StaticText>
+    <View testID="location-address">
+      {skipName ? null : <StaticText style={CommonStyles.bold}>{name}</StaticText>}
+      {street !== '' ? <StaticText>{street}</StaticText> : null}
+      <StaticText>{town}</StaticText>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ block: { flexShrink: 1 } });
