@@ -113,7 +113,8 @@ describe('the home screen keeps the selection valid', () => {
     await settle(() => fireEvent.press(screen.getByTestId('home-location-name')));
     expect(shown()).toEqual({
       path: [...SIGNED_IN, 'EditLocationScreen'],
-      params: { locationID: 'L2' },
+      // The settings form keeps its own handlers beside the location it was opened with.
+      params: expect.objectContaining({ locationID: 'L2' }),
     });
   });
 

@@ -1,3 +1,6 @@
+import { AddLocationDetailsScreen } from '../screens/AddLocationDetailsScreen';
+import { AddLocationScreen } from '../screens/AddLocationScreen';
+import { AddThermostatScreen } from '../screens/AddThermostatScreen';
 import { EditAccountDeleteAccount } from '../screens/EditAccountDeleteAccount';
 import { EditAccountEmail } from '../screens/EditAccountEmail';
 import { EditAccountName } from '../screens/EditAccountName';
@@ -8,6 +11,9 @@ import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
 import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
 import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
 import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
+import { EditLocationAddress } from '../screens/EditLocationAddress';
+import { EditLocationName } from '../screens/EditLocationName';
+import { EditLocationScreen } from '../screens/EditLocationScreen';
 import { EditNewPermission } from '../screens/EditNewPermission';
 import { EditThermostatScreen } from '../screens/EditThermostatScreen';
 import { EditUserID } from '../screens/EditUserID';
@@ -45,31 +51,31 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddLocationScreen',
-    screen: placeholderScreen('Add a Location'),
+    screen: AddLocationScreen,
     path: 'locations/new',
     options: titled('Add a Location'),
   },
   {
     name: 'AddLocationDetailsScreen',
-    screen: placeholderScreen('Add a Location'),
+    screen: AddLocationDetailsScreen,
     path: 'locations/new/details',
     options: titled('Add a Location'),
   },
   {
     name: 'EditLocationScreen',
-    screen: placeholderScreen('Location Settings'),
+    screen: EditLocationScreen,
     path: 'locations/:locationID/location-settings/',
     options: titled('Location Settings'),
   },
   {
     name: 'EditLocationName',
-    screen: placeholderScreen('Location Name'),
+    screen: EditLocationName,
     path: 'locations/:locationID/location-settings/name',
     options: titled('Location Name'),
   },
   {
     name: 'EditLocationAddress',
-    screen: placeholderScreen('Address'),
+    screen: EditLocationAddress,
     path: 'locations/:locationID/location-settings/address',
     options: titled('Address'),
   },
@@ -160,7 +166,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddThermostatScreen',
-    screen: placeholderScreen('Add Thermostat'),
+    screen: AddThermostatScreen,
     path: 'locations/:locationID/thermostats/new',
     options: titled('Add Thermostat'),
   },

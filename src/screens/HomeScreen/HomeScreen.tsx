@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StatusBar, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState, SetPoints } from 'ui-utils';
@@ -50,7 +51,7 @@ function useSelectionInputs(): SelectionInputs & {
  * The home screen of the selected location. It keeps the container's selection valid for what the
  * store holds, and owns the one pending mode and setpoint change that waits for "SEND".
  */
-export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.JSX.Element {
+export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps): React.JSX.Element {
   const inputs = useSelectionInputs();
   const { locations, device, isLoggedIn } = inputs;
   const reconnecting = useSelector(
@@ -87,6 +88,15 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
   };
   const closeSendState = () => handleToggleSendState();
 
+  // The welcome page takes this screen's own place. A plain replace would take the place of the
+  // screen on top, which is another one when the last location was deleted from its settings.
+  const showWelcome = () =>
+    navigation.dispatch({
+      ...StackActions.replace('NoLocationScreen'),
+      source: route.key,
+      target: navigation.getState().key,
+    });
+
   useEffect(() => {
     mounted.current = true;
     // Back closes the confirmation, and the navigation's own handling runs as well.
@@ -107,7 +117,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
         // Children's effects run before their navigator's: on the first commit the stack has not
         // started listening for actions yet and would drop the replace, so it waits one turn.
         setTimeout(() => {
-          if (mounted.current) navigation.replace('NoLocationScreen');
+          if (mounted.current) showWelcome();
         }, 0);
         return;
       }
@@ -116,7 +126,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
     } else {
       if (!hasLocation) {
         // A list emptied by signing out is not a user without locations.
-        if (isLoggedIn) navigation.replace('NoLocationScreen');
+        if (isLoggedIn) showWelcome();
         return;
       }
       if (locations.locations[locationID] === undefined) {
