@@ -60,7 +60,7 @@ const DevicePage = memo(function DevicePage(props: DevicePageProps): React.JSX.E
   const shade = useSelector((state: RootState) => state.device.shade[id]) as Thermostat | undefined;
   return (
     <View
-      style={{ width: props.width }}
+      style={{ width: props.width, flex: 1 }}
       testID={`home-thermostat-${id}`}
       aria-selected={props.selected}
     >

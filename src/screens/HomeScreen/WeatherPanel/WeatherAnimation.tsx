@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -41,6 +41,7 @@ export function spriteShift(counter: number, size: number): { left: number; top:
 export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProps) {
   const counter = useSharedValue(0);
   const opacity = useSharedValue(0);
+  const [area, setArea] = useState({ width: Infinity, height: Infinity });
 
   useEffect(() => {
     counter.value = 0;
@@ -58,15 +59,38 @@ export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProp
     return () => cancelAnimation(opacity);
   }, [animation, opacity]);
 
-  const size = frameSize();
   const height = ScreenMetrics.getScreenHeight();
   const cramped = height < 700 || (ScreenMetrics.isTablet && isPortrait && height < 1200);
+  const measured = Number.isFinite(area.width);
+  // The raise is a share of the panel's width, as a percentage margin is.
+  const raise = cramped ? 0.15 * (measured ? area.width : 0) : 10;
+  // The window keeps to its area and the raise below it, never the foot's room or the header's:
+  // on a short screen that is less than a frame, and the window shrinks to fit.
+  const size = measured
+    ? Math.max(0, Math.min(frameSize(), area.width, area.height + raise))
+    : frameSize();
   const sheet = WeatherUtils.getSpriteSheet(animation);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const shift = useAnimatedStyle(() => spriteShift(counter.value, size));
 
   return (
-    <View style={[styles.area, { marginBottom: cramped ? '15%' : 10 }]}>
+    <View
+      style={[
+        styles.area,
+        {
+          marginBottom: measured || !cramped ? raise : '15%',
+          justifyContent: size > area.height ? 'flex-start' : 'center',
+        },
+      ]}
+      onLayout={(event) => {
+        const { width, height: areaHeight } = event.nativeEvent.layout;
+        setArea((before) =>
+          before.width === width && before.height === areaHeight
+            ? before
+            : { width, height: areaHeight },
+        );
+      }}
+    >
       <Animated.View
         testID="weather-animation"
         style={[styles.window, { width: size, height: size }, fade]}
