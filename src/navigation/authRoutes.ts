@@ -7,6 +7,7 @@ import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatSensors } from '../screens/ThermostatSensors';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -130,7 +131,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatSensors',
-    screen: placeholderScreen('Sensors'),
+    screen: ThermostatSensors,
     path: 'locations/:locationID/thermostats/:deviceID/sensors',
     options: titled('Sensors'),
   },
