@@ -77,9 +77,11 @@ export function SensorValueRow({
   ) : (
     SensorUtils.printName(record)
   );
+  // The service marks a whole sensor; of its readings only one that can be a control
+  // temperature carries the mark (a Wi-Fi sensor's humidity does not).
   const marked =
     !subSensor &&
-    (record.isCurrentControl === true ||
+    ((record.isCurrentControl === true && SensorUtils.canBeControl(record)) ||
       SensorUtils.isControl(record, shade, controlSource, wSensorCtrlId));
   const subtitle = SensorUtils.printSubtitle(record);
   const offline = record.online === false || (isWireless && record.online !== true);

@@ -63,7 +63,7 @@ export function WirelessSensorRow({
     <View testID={testID}>
       <FormGroup
         withDrilldown={canOpen}
-        onPress={() => setShowConfig(true)}
+        onPress={canOpen ? () => setShowConfig(true) : undefined}
         row
         spaceBetween
         testID={testID ? `${testID}-head` : undefined}
