@@ -130,13 +130,18 @@ export function SensorConfigDialog({
     handleOk();
   };
 
-  const step = (index: number, delta: number) => {
-    if (!data) return;
-    const calibration = (data.calibration ?? []).map((entry, at) =>
-      at === index ? stepped(entry, delta) : entry,
+  // Steps build on the latest record, so presses quicker than a render each count.
+  const step = (index: number, delta: number) =>
+    setData((held) =>
+      held
+        ? {
+            ...held,
+            calibration: (held.calibration ?? []).map((entry, at) =>
+              at === index ? stepped(entry, delta) : entry,
+            ),
+          }
+        : held,
     );
-    setData({ ...data, calibration });
-  };
 
   const entries = data ? calibrationOf(data) : [];
   return (
