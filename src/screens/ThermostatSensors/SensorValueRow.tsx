@@ -133,9 +133,9 @@ export function SensorValueRow({
               />
             </>
           )}
-          {children}
         </View>
       )}
+      {children}
     </FormGroup>
   );
 
