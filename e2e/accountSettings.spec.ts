@@ -144,3 +144,29 @@ test('logout asks first, removes only this phone from the fence, and a reload st
   await expectWelcome(page);
   await expect(page.getByTestId('login-email')).toHaveCount(0);
 });
+
+test('deleting the account of a phone enrolled in a fence ends on the welcome screen', async ({
+  page,
+}) => {
+  const user = await newConfirmedUser('delete-enrolled');
+  const thisPhone = `browser-${Date.now().toString(36)}`;
+  await locationWithPhones(user, [thisPhone]);
+  await page.addInitScript((id) => {
+    if (!localStorage.getItem('calvane.deviceId')) localStorage.setItem('calvane.deviceId', id);
+  }, thisPhone);
+
+  // "Remember Me" is on: the sign-in is stored, as a silent sign-in would find it.
+  await openAccountSettings(page, user);
+  await visible(page, 'Delete Account').click();
+  await page.getByTestId('delete-password').fill(user.password);
+  await headerRight(page).click();
+  await visible(page, 'Ok').click();
+  await expect(page.getByText(/Your account was deleted\./)).toBeVisible();
+  await closeDialog(page);
+
+  await expectWelcome(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+  await page.reload();
+  await expectWelcome(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+});

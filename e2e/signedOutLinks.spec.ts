@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectSignedIn, newConfirmedUser, openSignIn, signIn } from './accounts';
+import { expectWelcome } from './accountScreens';
 import { cloudUrl } from './cloud';
 
 // The browser build takes the page's own address as the one that launched the app; the path after
@@ -23,4 +25,23 @@ test('an address that names no signed-out screen starts on the welcome screen', 
 }) => {
   await page.goto(cloudUrl() + '/links.com/pending-requests');
   await expect(page.getByText('Welcome to Calvane')).toBeVisible();
+});
+
+test('a signed-out link opened while the silent sign-in succeeds is not followed at a later logout', async ({
+  page,
+}) => {
+  const user = await newConfirmedUser('launch-link');
+  // Signed in with "Remember Me": the next start signs in silently.
+  await openSignIn(page);
+  await signIn(page, user.email, user.password);
+  await expectSignedIn(page);
+  await page.goto(cloudUrl() + '/links.com/forgot-password');
+  await expectSignedIn(page);
+
+  const account = page.getByTestId('drawer-menu').getByTestId('drawer-account').getByRole('button');
+  await account.dispatchEvent('click');
+  await page.getByText('Logout', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Yes, log out', { exact: true }).filter({ visible: true }).click();
+  await expectWelcome(page);
+  await expect(page.getByText('Forgot Password', { exact: true })).toHaveCount(0);
 });

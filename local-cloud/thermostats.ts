@@ -6,6 +6,7 @@ import type { Thermostat } from '../ui-utils/src/model/Thermostat';
 import { Verse } from '../ui-utils/src/model/Verse';
 import { initialAlertConfig } from './alerts';
 import { HttpError } from './http';
+import { initialScheduleType } from './schedules';
 import { controlReadings, controlsTo, initialSensors, type SensorsOwner } from './sensors';
 import type { DeviceSettings, Params } from './state';
 
@@ -370,7 +371,11 @@ export function initialSettings(live: Params, seed: number): DeviceSettings {
       setpoint: indexOfCelsius(21),
       polarity_nc: false,
     },
-    schedule: defaultSchedule(verse, flag(live.progOn) === 1, Number(live.progType ?? 0)),
+    schedule: defaultSchedule(
+      verse,
+      flag(live.progOn) === 1,
+      initialScheduleType(verse.fwVer, Number(live.progType ?? 0)),
+    ),
     learning: learningSchedule(learning ? 12 : 0),
     holidays: {
       holidays: [

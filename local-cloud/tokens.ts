@@ -79,13 +79,14 @@ export class TokenService {
     noteSecret(token);
     const claims = verifyJwt(token, this.settings.jwtSecret);
     const record = claims && this.state.accessTokens.get(claims.jti);
-    const user = record && this.state.users.get(record.userId);
-    if (!claims || !record || !user || record.userId !== claims.sub) {
-      return { ok: false, reason: 'invalid' };
-    }
+    if (!claims || !record || record.userId !== claims.sub) return { ok: false, reason: 'invalid' };
+    // Checked before the account: a deleted account's tokens are expired with it, and are refused
+    // as expired tokens are.
     if (!ignoreExpiry && (record.expired || this.nowSeconds() >= claims.exp)) {
       return { ok: false, reason: 'expired' };
     }
+    const user = this.state.users.get(record.userId);
+    if (!user) return { ok: false, reason: 'invalid' };
     return { ok: true, user };
   }
 

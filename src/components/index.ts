@@ -17,6 +17,9 @@ export type { SeparatorProps } from './Separator';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { ThemedRefreshControl } from './ThemedRefreshControl';
+export { ERROR_TEXT } from './errorText';
+export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 
 export { AlertModal } from './dialogs/AlertModal';
 export type { AlertModalProps } from './dialogs/AlertModal';
@@ -100,6 +103,8 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+export { LocationAddressText } from './LocationAddressText';
+export type { LocationAddressTextProps } from './LocationAddressText';
 
 export { InputNumber } from './steppers/InputNumber';
 export type { InputNumberProps } from './steppers/InputNumber';
@@ -109,3 +114,9 @@ export { SetpointStepper } from './steppers/SetpointStepper';
 export type { SetpointStepperProps } from './steppers/SetpointStepper';
 export { CancelSubmitButtons } from './CancelSubmitButtons';
 export type { CancelSubmitButtonsProps } from './CancelSubmitButtons';
+export { PillGroup } from './PillGroup';
+export type { PillGroupItem, PillGroupProps } from './PillGroup';
+export { DataGrid } from './DataGrid';
+export type { DataGridCellArgs, DataGridProps } from './DataGrid';
+export { QuarterHourTimeField } from './pickers/QuarterHourTimeField';
+export type { QuarterHourTimeFieldProps } from './pickers/QuarterHourTimeField';

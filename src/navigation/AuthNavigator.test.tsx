@@ -1,15 +1,19 @@
-import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
 
 import {
   focusedStack,
   renderAppNavigation,
+  selection,
   shown,
   signedInNavigation,
 } from '../../test/appNavigation';
 import { settle } from '../../test/settle';
 import { navigate } from '../signin/NavigationService';
-import { drawerWidth } from './AuthNavigator';
+import { ERROR_TEXT } from '../components';
+import { drawerWidth, signedInScreen } from './AuthNavigator';
 import { AUTH_PATH_CONFIG, getActionFromPath } from './pathConfigs';
+import { ScreenPropsProvider, type ScreenProps } from './ScreenProps';
 
 const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];
 
@@ -66,4 +70,24 @@ test.each([
   ['a tablet', 1024, 768, 512],
 ])('the side menu on %s (%i × %i) is %s wide', (_name, width, height, expected) => {
   expect(drawerWidth(Math.min(width, height), Math.max(width, height))).toBeCloseTo(expected);
+});
+
+test('a signed-in screen that cannot render shows the error text in its place, with the selection', async () => {
+  const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    function Broken({ screenProps }: { screenProps: ScreenProps }): React.JSX.Element {
+      throw new RangeError(`No thermostat ${screenProps.deviceID}`);
+    }
+    const Screen = signedInScreen(Broken, 'ThermostatInfo');
+    await render(
+      <ScreenPropsProvider value={selection}>
+        <Screen />
+      </ScreenPropsProvider>,
+    );
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    const logged = errorSpy.mock.calls.map((call) => String(call[0]));
+    expect(logged).toContain('A render fault in ThermostatInfo: RangeError: No thermostat D1');
+  } finally {
+    errorSpy.mockRestore();
+  }
 });

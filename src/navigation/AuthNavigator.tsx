@@ -5,22 +5,30 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { ScreenMetrics } from '../components';
+import { ScreenMetrics, withErrorBoundary } from '../components';
 import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
-import { withScreenProps } from './ScreenProps';
+import { withScreenProps, type ScreenProps } from './ScreenProps';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
 const Switch = createSwitchNavigator<AuthSwitchParamList>();
 const Drawer = createDrawerNavigator<AuthDrawerParamList>();
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// Every signed-in screen gets the selection as `screenProps`; wrapped once, so each screen keeps
-// one component identity.
+// Every signed-in screen gets the selection as `screenProps` and an error boundary of its own, so
+// a fault in one screen leaves the header, the side menu and the other screens running; wrapped
+// once, so each screen keeps one component identity.
+export function signedInScreen<P extends { screenProps: ScreenProps }>(
+  screen: React.ComponentType<P>,
+  name: string,
+): React.ComponentType<Omit<P, 'screenProps'>> {
+  return withScreenProps(withErrorBoundary(screen, name));
+}
+
 const STACK_SCREENS = AUTH_STACK_ROUTES.map((route) => ({
   ...route,
-  screen: withScreenProps(route.screen),
+  screen: signedInScreen(route.screen, route.name),
 }));
 
 function AuthStack(): React.JSX.Element {
@@ -40,7 +48,7 @@ function AuthStack(): React.JSX.Element {
 }
 
 /** The side menu: it receives the drawer's navigation and `screenProps`. */
-const DrawerMenu = withScreenProps<DrawerMenuProps>(SideMenu);
+const DrawerMenu = withScreenProps<DrawerMenuProps>(withErrorBoundary(SideMenu, 'DrawerMenu'));
 
 /** The side menu's width: 85% of the window's shorter side, at most half of its longer side. */
 export function drawerWidth(
@@ -84,7 +92,11 @@ export const AUTH_SWITCH_ROUTES: readonly RouteConfig<AuthSwitchParamList>[] = [
 
 const SWITCH_SCREENS = AUTH_SWITCH_ROUTES.map((route) => ({
   ...route,
-  screen: withScreenProps(route.screen),
+  // The online app's screens have boundaries of their own, inside the drawer.
+  screen:
+    route.name === 'Online'
+      ? withScreenProps(route.screen)
+      : signedInScreen(route.screen, route.name),
 }));
 
 /**

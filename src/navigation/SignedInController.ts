@@ -184,16 +184,14 @@ export class SignedInController {
     // it selects once that selection is in place. The screen it names opens once the signed-in
     // navigation is drawn: becoming ready only asks for the drawing, which comes in a later task,
     // and a screen opened before it has no navigator to open in.
-    const launchPath = Promise.all([stored.catch(ignore), takeLaunchURL('Auth')]).then(
-      ([, url]) => {
-        const path = this.closed ? '' : getPathFromURL(url);
-        if (path !== '') {
-          this.selectLocationOf(path);
-          this.selectThermostatOf(path);
-        }
-        return path;
-      },
-    );
+    const launchPath = Promise.all([stored.catch(ignore), takeLaunchURL()]).then(([, url]) => {
+      const path = this.closed ? '' : getPathFromURL(url);
+      if (path !== '') {
+        this.selectLocationOf(path);
+        this.selectThermostatOf(path);
+      }
+      return path;
+    });
     Promise.all([ready, launchPath])
       .then(([, path]) => {
         if (path !== '') this.launchTimer = setTimeout(() => this.openLaunchPath(path), 0);

@@ -31,21 +31,22 @@ export function UnauthStack(): React.JSX.Element {
 /**
  * The top route `Unauth`: the signed-out stack, following links to its screens (an account
  * verification or password reset link from an e-mail). The address that launched the app is
- * followed only at the first mount in a run of the app, so a link opened once does not open again
- * after every later logout.
+ * followed once in a run of the app, and not at all once the signed-in app has shown, so a link
+ * does not open again after a later logout.
  */
 export function Unauth({
   navigation,
 }: StackScreenProps<AppParamList, 'Unauth'>): React.JSX.Element {
   useEffect(() => {
     let mounted = true;
+    const actionOf = (url: string) => getActionFromPath(getPathFromURL(url), UNAUTH_PATH_CONFIG);
     const handleURL = (url: string) => {
-      const action = getActionFromPath(getPathFromURL(url), UNAUTH_PATH_CONFIG);
+      const action = actionOf(url);
       // Dispatched from the top route, the action is handled by the stack inside it.
       if (action) navigation.dispatch(action);
     };
     const unsubscribe = addLinkListener(handleURL);
-    void takeLaunchURL('Unauth').then((url) => {
+    void takeLaunchURL((url) => mounted && actionOf(url) !== undefined).then((url) => {
       if (mounted) handleURL(url);
     });
     return () => {

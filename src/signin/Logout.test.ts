@@ -217,3 +217,35 @@ test('a soft logout whose stop fails still signs out, keeping the remembered sig
   await waitFor(() => expectSignedOutAndEmpty(app.setup.store.getState()));
   expect(await app.credentials.hasPassword()).toEqual({ success: true, data: true });
 });
+
+describe('deleting the account', () => {
+  const accountServices = () =>
+    require('../screens/accountServices') as typeof import('../screens/accountServices');
+
+  test('forgets the remembered sign-in first, so the logout of an enrolled phone ends signed out', async () => {
+    await signedInAndEnrolled();
+    const deleted = await accountServices().deleteAccount({ password: cloud.demo.password });
+    expect(deleted).toMatchObject({ success: true });
+    expect(await app.credentials.hasPassword()).toEqual({ success: true, data: false });
+
+    const { routes, navigation } = screenNavigation();
+    await app.logout.handleLogout(navigation);
+
+    expect(routes).toEqual(['AuthLoading', 'Unauth']);
+    // The removals were refused as for an expired token; the failed renewal's silent sign-in
+    // found nothing to sign in with, and went to the signed-out screens too.
+    await waitFor(() => expect(app.navigated).toEqual([{ route: 'Unauth' }]));
+    expect(cloud.control.requests({ path: '/api/users/auth/login' })).toEqual([]);
+    expectSignedOutAndEmpty(app.setup.store.getState());
+  });
+
+  test('a refused deletion keeps the remembered sign-in', async () => {
+    await signedInAndEnrolled();
+    const refused = await accountServices().deleteAccount({ password: 'not-the-password' });
+    expect(refused).toMatchObject({ success: false });
+    expect(await app.credentials.loadPassword()).toEqual({
+      success: true,
+      data: { email: cloud.demo.email, password: cloud.demo.password },
+    });
+  });
+});

@@ -242,3 +242,16 @@ test('a new account signs in once its e-mailed link is followed', async () => {
     errorMessage: 'An account with the given email already exists.',
   });
 });
+
+test('a deleted account: its token is refused as an expired one, and the renewal fails', async () => {
+  const client = cloud.client();
+  await signIn(cloud, client);
+  const logout = jest.fn();
+  client.setLogoutFn(logout);
+  expect(await client.user.deleteMe({ password: cloud.demo.password })).toMatchObject({
+    success: true,
+  });
+  const result = await client.calvanerequests.commonRequest('get', {}, '/devices');
+  expect(result).toMatchObject({ success: false, code: 403, errorMessage: 'tokens-expired.' });
+  expect(logout).toHaveBeenCalledTimes(1);
+});

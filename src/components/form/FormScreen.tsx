@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MessageModal } from '../dialogs/MessageModal';
+import { ERROR_TEXT } from '../errorText';
 import { Separator } from '../Separator';
 import { ThemedRefreshControl } from '../ThemedRefreshControl';
 import { Colors } from '../theme/Colors';
@@ -84,7 +85,7 @@ export function FormScreen({
         type="warning"
         withScroll
         show={error}
-        message={errorMessage || 'Something went wrong'}
+        message={errorMessage || ERROR_TEXT}
         onClose={onResetError}
       />
       <MessageModal

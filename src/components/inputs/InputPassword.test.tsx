@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PASSWORD_SPECIAL_CHARACTERS } from 'ui-utils';
 
+import * as strength from '../../platform/passwordStrength';
 import type { FieldChange } from '../form/FormTypes';
 import { Colors } from '../theme/Colors';
 import { InputPassword, type InputPasswordProps } from './InputPassword';
@@ -167,6 +168,28 @@ describe('strength meter', () => {
       { name: 'password', value: 'Abcdef1!' },
       { name: 'valid', value: true },
     ]);
+  });
+
+  test('a field without the meter never asks the estimator, however long the password', async () => {
+    const asked = jest.spyOn(strength, 'passwordWarning');
+    try {
+      const log: FieldChange[] = [];
+      await render(<Owner log={log} passwordIsValidName="valid" />);
+      await type('Abcdef1!'.repeat(1_250));
+      expect(asked).not.toHaveBeenCalled();
+      expect(log.at(-1)).toEqual({ name: 'valid', value: true });
+    } finally {
+      asked.mockRestore();
+    }
+  });
+
+  test('a 10,000-character password gets the meter at once, warned about as its start', async () => {
+    // Read whole, the estimator would take minutes over it and the test would time out.
+    await render(<Owner log={[]} showStrength />);
+    await type('a'.repeat(10_000));
+    expect(screen.getByTestId('password-warning')).toHaveTextContent(
+      strength.passwordWarning('a'.repeat(strength.ESTIMATED_LENGTH)),
+    );
   });
 
   test('without passwordIsValidName only the text is reported', async () => {

@@ -32,7 +32,7 @@ export class InputPassword extends React.Component<InputPasswordProps, InputPass
   constructor(props: InputPasswordProps) {
     super(props);
     // The meter of a new field reads the empty password; mounting reports nothing to the owner.
-    this.state = { showPassword: false, ...evaluatePassword('') };
+    this.state = { showPassword: false, ...evaluatePassword('', props.showStrength === true) };
   }
 
   focus = (): void => this.field.current?.focus();
@@ -41,7 +41,7 @@ export class InputPassword extends React.Component<InputPasswordProps, InputPass
 
   private handleChange = (change: FieldChange): void => {
     const text = typeof change.value === 'string' ? change.value : '';
-    const evaluation = evaluatePassword(text);
+    const evaluation = evaluatePassword(text, this.props.showStrength === true);
     this.setState(evaluation);
     const { onChange, passwordIsValidName } = this.props;
     onChange?.(change);

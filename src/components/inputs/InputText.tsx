@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -52,8 +53,27 @@ export class InputText extends React.Component<InputTextProps> {
 
   private frozenTimer: ReturnType<typeof setTimeout> | undefined;
 
+  componentDidMount(): void {
+    this.hintEmailKeyboard();
+  }
+
   componentDidUpdate(prevProps: InputTextProps): void {
+    this.hintEmailKeyboard();
     if (countsAsFocused(this.props) && !countsAsFocused(prevProps)) this.focus();
+  }
+
+  // The browser's own e-mail field trims what is typed. An e-mail field of the browser build stays
+  // a text field, which keeps the text as typed, as the phone's does, and asks for the e-mail
+  // keyboard through the input-mode hint alone.
+  private get isWebEmail(): boolean {
+    return Platform.OS === 'web' && this.props.keyboardType === 'email-address';
+  }
+
+  private hintEmailKeyboard(): void {
+    if (!this.isWebEmail) return;
+    // On the web the field's instance is its DOM input.
+    const node = this.input.current as unknown as { setAttribute?: (n: string, v: string) => void };
+    node?.setAttribute?.('inputmode', 'email');
   }
 
   componentWillUnmount(): void {
@@ -153,6 +173,7 @@ export class InputText extends React.Component<InputTextProps> {
           editable={!disabled}
           {...platformProps}
           {...(isNumber ? { keyboardType: 'numeric' as const } : null)}
+          {...(this.isWebEmail ? { keyboardType: 'default' as const } : null)}
           {...(disabled ? { editable: false } : null)}
           ref={this.input}
           value={text}

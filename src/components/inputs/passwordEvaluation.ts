@@ -11,9 +11,9 @@ export interface PasswordEvaluation {
 }
 
 // The strength meter's reading of one password: the app's rules decide the score and the validity;
-// the estimator adds only its warning.
-export function evaluatePassword(password: string): PasswordEvaluation {
-  const warning = passwordWarning(password);
+// the estimator adds only its warning, asked for only where the meter is shown.
+export function evaluatePassword(password: string, withWarning = true): PasswordEvaluation {
+  const warning = withWarning ? passwordWarning(password) : '';
   const check = ValidationUtils.password(password);
   const results = check.results ?? [];
   const failed = results.filter((result) => !result.valid).length;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { handleLogout } from '../../signin/Logout';
-import { accountOperations } from '../accountServices';
+import { deleteAccount } from '../accountServices';
 import { EditAccountDeleteAccountForm } from './EditAccountDeleteAccountForm';
 
 type Props = Omit<
@@ -9,13 +9,11 @@ type Props = Omit<
   'operations' | 'handleLogout'
 >;
 
+const operations = { deleteMe: deleteAccount };
+
 /** The route `EditAccountDeleteAccount` of the signed-in stack. */
 export function EditAccountDeleteAccount(props: Props): React.JSX.Element {
   return (
-    <EditAccountDeleteAccountForm
-      {...props}
-      operations={accountOperations}
-      handleLogout={handleLogout}
-    />
+    <EditAccountDeleteAccountForm {...props} operations={operations} handleLogout={handleLogout} />
   );
 }

@@ -19,6 +19,7 @@ import {
 } from '../../components';
 import { ControlSourceDialog } from '../../components/ControlSourceDialog';
 import type { ScreenProps } from '../../navigation/ScreenProps';
+import { getDeviceWritable } from '../../utils/getDeviceWritable';
 import { PairWifiSensorDialog } from './PairWifiSensorDialog';
 import {
   controlSourceOf,
@@ -59,8 +60,7 @@ function mapStore(state: RootState, own: ThermostatSensorsFormProps): StoreProps
   const record = state.device.devices[own.screenProps.deviceID];
   return {
     deviceName: record?.name,
-    // Sensors follow the access right alone: an owner always holds WRITE.
-    writable: record?.permission?.access === 'WRITE',
+    writable: getDeviceWritable(record),
     shade: state.device.shade[own.screenProps.deviceID] as Thermostat | undefined,
     celsius: state.user.celsius,
   };

@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS } from './httpExchange';
+
 // What the cloud client needs from its configuration and from the platform. The platform's HTTP
 // function, WebSocket constructor and clock come in here, so Node tests and the app hand in their own.
 
@@ -59,6 +61,8 @@ export interface CloudClientConfig {
   WebSocket?: WebSocketConstructor;
   /** The clock in milliseconds; `Date.now` unless given. */
   now?: () => number;
+  /** How long a request whose operation names no limit waits; REQUEST_TIME_LIMIT_MS unless given. */
+  requestTimeLimitMs?: number;
 }
 
 /** The platform services the client's parts share. */
@@ -66,6 +70,8 @@ export interface CloudIO {
   fetch: HttpFunction;
   openWebSocket: (url: string) => WebSocketLike;
   now: () => number;
+  /** Milliseconds a REST or users-service request waits unless its operation names a limit. */
+  requestTimeLimitMs: number;
 }
 
 /**
@@ -85,5 +91,6 @@ export function resolveCloudIO(config: Partial<CloudClientConfig> = {}): CloudIO
       return new Impl(url);
     },
     now: givenNow ?? (() => Date.now()),
+    requestTimeLimitMs: config.requestTimeLimitMs ?? REQUEST_TIME_LIMIT_MS,
   };
 }

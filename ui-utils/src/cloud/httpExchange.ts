@@ -22,6 +22,12 @@ export function failureDetails(error: unknown, message?: string): FailureDetails
   return { name, message: message ?? own };
 }
 
+/**
+ * How long a REST or users-service request waits for its reply unless its operation names a limit
+ * of its own. A service that never answers must not hold a screen waiting for ever.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 export type Exchange =
   { replied: true; status: number; body: unknown } | { replied: false; error: FailureDetails };
 
@@ -30,7 +36,7 @@ export interface ExchangeRequest {
   method: string;
   headers: Record<string, string>;
   body?: string;
-  /** Milliseconds; no limit of its own unless given. */
+  /** Milliseconds; the client's time limit for every request unless given. */
   timeout?: number;
 }
 
@@ -51,13 +57,14 @@ class TimeLimitReached extends Error {
   }
 }
 
-/** One HTTP exchange. It never throws: no reply (no connection, time limit) is `replied` false. */
+/**
+ * One HTTP exchange. It never throws: no reply (no connection, time limit) is `replied` false. A
+ * request still unanswered at its time limit is abandoned, its connection closed.
+ */
 export async function exchange(io: CloudIO, request: ExchangeRequest): Promise<Exchange> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const controller =
-    request.timeout !== undefined && typeof AbortController !== 'undefined'
-      ? new AbortController()
-      : undefined;
+  const limit = request.timeout ?? io.requestTimeLimitMs;
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   try {
     const sending = (async () => {
       const response = await io.fetch(request.url, {
@@ -68,18 +75,15 @@ export async function exchange(io: CloudIO, request: ExchangeRequest): Promise<E
       });
       return { status: response.status, body: parseBody(await response.text()) };
     })();
-    const reply =
-      request.timeout === undefined
-        ? await sending
-        : await Promise.race([
-            sending,
-            new Promise<never>((_resolve, reject) => {
-              timer = setTimeout(() => {
-                controller?.abort();
-                reject(new TimeLimitReached());
-              }, request.timeout);
-            }),
-          ]);
+    const reply = await Promise.race([
+      sending,
+      new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          controller?.abort();
+          reject(new TimeLimitReached());
+        }, limit);
+      }),
+    ]);
     return { replied: true, ...reply };
   } catch (error) {
     return { replied: false, error: failureDetails(error, NETWORK_ERROR_MESSAGE) };

@@ -34,5 +34,14 @@ describe('FlagAssertion', () => {
   ])('refuses %p', (raw, ErrorClass, message) => {
     expect(() => new FlagAssertion(raw)).toThrow(new ErrorClass(message));
     expect(() => new FlagAssertion(raw)).toThrow(ErrorClass);
+    expect(FlagAssertion.of(raw)).toBeUndefined();
+  });
+
+  test.each<[unknown, boolean]>([
+    [1, true],
+    ['0', false],
+    [false, false],
+  ])('of(%p) reads the flag the constructor reads', (raw, state) => {
+    expect(FlagAssertion.of(raw)?.active).toBe(state);
   });
 });

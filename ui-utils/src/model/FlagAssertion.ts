@@ -14,6 +14,15 @@ export class FlagAssertion {
     this._value = n === 1;
   }
 
+  /** The flag a live-data value holds, or undefined when it holds none (the state is unknown). */
+  static of(value: unknown): FlagAssertion | undefined {
+    try {
+      return new FlagAssertion(value);
+    } catch {
+      return undefined;
+    }
+  }
+
   get state(): boolean {
     return this._value;
   }

@@ -395,7 +395,16 @@ describe('Thermostat', () => {
     });
 
     test('configuredFor passes on the exception of a typed read', () => {
-      expect(() => model({ away: undefined }).canChangeMode).toThrow(TypeError);
+      expect(() => model({ mode: 9 }).canChangeSetpoints).toThrow(RangeError);
+    });
+
+    test.each<[string, Record<string, unknown>]>([
+      ['absent', { away: undefined }],
+      ['null', { away: null }],
+      ['out of range', { away: 7 }],
+    ])('an away flag %s forbids changes instead of failing', (_, fields) => {
+      const thermostat = model(fields as LiveData);
+      expect([thermostat.canChangeMode, thermostat.canChangeSetpoints]).toEqual([false, false]);
     });
   });
 

@@ -1,6 +1,14 @@
 // Live data comes from a network service: whatever a record holds, every failure of the model must be
 // one of its own errors, never a crash of its code (such as reading a property of undefined).
+import {
+  ABSENT,
+  BAD_VALUES,
+  FAMILY_RECORDS,
+  FIELDS,
+  withField,
+} from '../../../test/fixtures/malformedLiveData';
 import { featureNames } from './featureNames';
+import { FlagAssertion } from './FlagAssertion';
 import type { LiveData } from './LiveData';
 import { QelSetpoint } from './QelSetpoint';
 import { create } from './ShadeCreate';
@@ -36,7 +44,7 @@ const OWN_ERRORS: ReadonlyArray<[ErrorConstructor, RegExp]> = [
   [TypeError, /^Capability supported expression value must be a boolean$/],
   [Error, /^(mode|coolSP|heatSP|spDelta) is required$/],
   [Error, /^mode-not-supported$/],
-  [Error, /^(vacation-active|holiday-active|away-mode-active|program-active)$/],
+  [Error, /^(vacation-active|holiday-active|away-mode-active|away-mode-unknown|program-active)$/],
   [Error, /^sched is invalid$/],
   [
     Error,
@@ -119,93 +127,7 @@ function exercise(thermostat: Thermostat): unknown[] {
   return failures;
 }
 
-const FAMILY_RECORDS: LiveData[] = [
-  'TR3.04',
-  'TC5.10',
-  'WFL-6300R-1.09-BN',
-  'WFL-7300C-2.07-TAV',
-  'FN2-Z7950S-1.00-TAV',
-  'PTL-Z4055-3.03-TAV',
-  'PTL-Z4010-3.03-TAV',
-  'FCL-Z5160C-1.00-NWT',
-  'PNL-Z5190H-1.00-TAV',
-].map((fwVer) => ({
-  _id: 'x',
-  name: 'T',
-  status: 'connected',
-  fwVer,
-  mode: 3,
-  heatSP: 100,
-  coolSP: 120,
-  spDelta: 4,
-  availableModes: 0,
-  security: 1,
-  spMin: 90,
-  spMax: 130,
-  away: 0,
-  onHoliday: 0,
-  holidayMode: 0,
-  override: 0,
-  forceUnocc: 0,
-  progOn: 1,
-  progType: 3,
-  dayPart: 1,
-  lp_simpleMode: 0,
-  lp_hasHumidity: 1,
-  wiredType: 2,
-  equipment_heatpump: true,
-  equipment_energizeFanOnHeat: false,
-  equipment_reversingValve: 'B',
-  spaceTemp: 122,
-  internalTemp: 120,
-  internalHi: 125,
-  internalLo: 110,
-  wiredTemp: 255,
-  wiredTempHi: 254,
-  wiredTempLo: 0,
-  eqStatus: 2,
-  fanStatus: 1,
-  fanMode: 0,
-}));
-
-const FIELDS = [
-  ...new Set([...Object.keys(FAMILY_RECORDS[0] as LiveData), ...Object.keys(typedFields)]),
-];
-
-const ABSENT = Symbol('absent');
 const SLOW = 60_000; // ms: thousands of models each
-
-const BAD_VALUES: unknown[] = [
-  ABSENT,
-  undefined,
-  null,
-  '',
-  'abc',
-  '1',
-  -1,
-  1.5,
-  2,
-  7,
-  254,
-  255,
-  300,
-  1e9,
-  NaN,
-  Infinity,
-  true,
-  false,
-  {},
-  [],
-  { value: 'x' },
-  { value: 1 },
-];
-
-function withField(record: LiveData, field: string, value: unknown): LiveData {
-  const changed: LiveData = { ...record };
-  if (value === ABSENT) delete changed[field];
-  else changed[field] = value;
-  return changed;
-}
 
 // A small seeded generator, so that a failure names a case that can be run again.
 function random(seed: number): () => number {
@@ -299,6 +221,37 @@ describe('malformed live data', () => {
         unrelated.push(...checkRecord(record, `seed ${seed}`));
       }
       expect(unrelated).toEqual([]);
+    },
+    SLOW,
+  );
+
+  test(
+    'a flag that is no flag never makes a rule throw: the rule reads it as unknown',
+    () => {
+      const flags = Object.keys(typedFields).filter((key) => typedFields[key] === FlagAssertion);
+      const thrown: string[] = [];
+      for (const base of FAMILY_RECORDS) {
+        for (const key of flags) {
+          for (const value of BAD_VALUES) {
+            const thermostat = create(withField(base, key, value), 'metric');
+            const rules = [
+              () => thermostat.canChangeMode,
+              () => thermostat.canChangeSetpoints,
+              ...Object.keys(thermostat._config).map(
+                (name) => () => thermostat.configuredFor(name),
+              ),
+            ];
+            for (const rule of rules) {
+              try {
+                rule();
+              } catch (error) {
+                thrown.push(`${base.fwVer} ${key}=${String(value)}: ${String(error)}`);
+              }
+            }
+          }
+        }
+      }
+      expect(thrown).toEqual([]);
     },
     SLOW,
   );

@@ -186,15 +186,15 @@ describe('capability', () => {
 
   test('a rule that raises rejects while connected and answers false otherwise', async () => {
     const { utils } = utilsReading();
-    const data = { mode: 1, onHoliday: 0, progOn: 0 }; // no `away`
+    const data = { mode: 9, onHoliday: 0, progOn: 0, away: 0 }; // no such mode
     await expect(
-      utils.capability(connected('WFL-6300R-1.09-TAV', data), 'mode-change'),
-    ).rejects.toThrow(TypeError);
+      utils.capability(connected('WFL-6300R-1.09-TAV', data), 'setpoint-change'),
+    ).rejects.toThrow(RangeError);
     await expect(
-      utils.capability(offline('WFL-6300R-1.09-TAV', data), 'mode-change'),
+      utils.capability(offline('WFL-6300R-1.09-TAV', data), 'setpoint-change'),
     ).resolves.toBe(false);
     await expect(
-      utils.capability(connected('WFL-6300R-1.09-TAV', { ...data, away: 0 }), 'mode-change'),
+      utils.capability(connected('WFL-6300R-1.09-TAV', { ...data, mode: 1 }), 'setpoint-change'),
     ).resolves.toBe(true);
   });
 });
@@ -299,6 +299,11 @@ describe('home/away button', () => {
       { show: true, enabled: false, active: false },
     ],
     [
+      'residential, away unreadable',
+      connected('WFL-6300R-1.09-TAV', { away: null } as unknown as LiveData),
+      { show: true, enabled: false, active: false },
+    ],
+    [
       'commercial',
       connected('WFL-7300C-1.09-TAV', { away: 1 }),
       { show: false, enabled: false, active: false },
@@ -334,6 +339,11 @@ describe('schedule button', () => {
       'programmable and running',
       connected('FN2-Z6750R-1.00-TAV', { progType: 2, progOn: 1 }),
       { show: true, enabled: true, active: true },
+    ],
+    [
+      'programmable, schedule state unreadable',
+      connected('FN2-Z6750R-1.00-TAV', { progType: 2, progOn: 'on' } as unknown as LiveData),
+      { show: true, enabled: false, active: false },
     ],
     [
       'no schedule type',

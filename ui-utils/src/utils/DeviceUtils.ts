@@ -1,4 +1,5 @@
 import type { CapabilityResult } from '../model/Capability';
+import { FlagAssertion } from '../model/FlagAssertion';
 import type { Thermostat } from '../model/Thermostat';
 import type { ThermostatEquipmentStatus } from '../model/ThermostatEquipmentStatus';
 import { UNOCCUPIED_DAY_PART } from '../model/rules/commonRules';
@@ -136,12 +137,16 @@ export class DeviceUtils {
   async homeAwayButtonState(thermostat: Thermostat): Promise<ButtonState> {
     if (!(await this.capability(thermostat, 'home-away'))) return { ...HIDDEN };
     if (!DeviceUtils._isConnected(thermostat)) return { ...DISABLED };
+    // The button sends the opposite of what it shows: an away state it cannot read has no opposite.
+    if (FlagAssertion.of(thermostat._shadow.away) === undefined) return { ...DISABLED };
     return { show: true, enabled: true, active: isSet(thermostat._shadow.away) };
   }
 
   async scheduleButtonState(thermostat: Thermostat): Promise<ButtonState> {
     if (!(await this.capability(thermostat, 'program'))) return { ...DISABLED };
     if (!DeviceUtils._isConnected(thermostat)) return { ...DISABLED };
+    // Like home/away: a schedule state it cannot read has no opposite to send.
+    if (FlagAssertion.of(thermostat._shadow.progOn) === undefined) return { ...DISABLED };
     const enabled = await this.capability(thermostat, 'programmable');
     return { show: true, enabled, active: isSet(thermostat._shadow.progOn) };
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import { useSelector } from 'react-redux';
 
 import type { RootState, SetPoints, Thermostat, Types } from 'ui-utils';
-import { Colors, Loader } from '../../../components';
+import { Colors, ErrorBoundary, Loader } from '../../../components';
 import { PagingList, type PagingListHandle } from '../../../components/PagingList';
 import * as keyValueStore from '../../../platform/keyValueStore';
 import { DeviceView } from '../DeviceView/DeviceView';
@@ -111,19 +111,23 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
           testID={`home-thermostat-${id}`}
           aria-selected={id === deviceID}
         >
-          <DeviceView
-            key={id}
-            deviceID={id}
-            locationID={locationID}
-            device={device.devices[id]}
-            shade={device.shade[id] as Thermostat | undefined}
-            celsius={celsius}
-            isPortrait={isPortrait}
-            showSendStatePopup={props.showSendStatePopup}
-            onPressMore={props.onPressMore}
-            onToggleSendState={props.onToggleSendState}
-            onShowError={props.onShowError}
-          />
+          {/* A page that cannot render its thermostat's data shows the error text alone, and
+              tries again with the thermostat's next data. */}
+          <ErrorBoundary where="thermostat page" resetKey={device.shade[id]}>
+            <DeviceView
+              key={id}
+              deviceID={id}
+              locationID={locationID}
+              device={device.devices[id]}
+              shade={device.shade[id] as Thermostat | undefined}
+              celsius={celsius}
+              isPortrait={isPortrait}
+              showSendStatePopup={props.showSendStatePopup}
+              onPressMore={props.onPressMore}
+              onToggleSendState={props.onToggleSendState}
+              onShowError={props.onShowError}
+            />
+          </ErrorBoundary>
         </View>
       )}
     />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeviceRecord, Thermostat, Types } from 'ui-utils';
+import { Types, type DeviceRecord, type Thermostat } from 'ui-utils';
 import { ButtonColumn, SetpointsColumn } from '../DeviceView/SetpointColumns';
 import type { ModeSetpoints } from '../DeviceView/pendingChange';
 import { refusalCodes } from '../shared/refusalCodes';
@@ -12,12 +12,14 @@ import { ThermostatIsOffline } from './ThermostatIsOffline';
 type QelSetpoint = InstanceType<typeof Types.QelSetpoint>;
 type QelSensor = InstanceType<typeof Types.QelSensor>;
 type ThermostatMode = InstanceType<typeof Types.ThermostatMode>;
-type Flag = InstanceType<typeof Types.FlagAssertion>;
 type EquipmentStatus = InstanceType<typeof Types.ThermostatEquipmentStatus>;
 
-const COMMON = ['coolSP', 'heatSP', 'mode', 'status', 'name', 'spaceTemp', 'eqStatus', 'humidity'];
-export const RESIDENTIAL_ITEMS = [...COMMON, 'dayPart', 'progOn', 'away'];
-export const OTHER_ITEMS = [...COMMON, 'dayPart', 'progOn', 'forceUnocc', 'override'];
+const ITEMS = ['coolSP', 'heatSP', 'mode', 'status', 'name', 'spaceTemp', 'eqStatus', 'humidity'];
+
+/** Whether a flag of the live data is on; a value that is no flag is not known to be on. */
+function flagOn(shade: Thermostat, key: string): boolean {
+  return Types.FlagAssertion.of(shade.getData(key)[key])?.active === true;
+}
 
 export interface ThermostatContentProps {
   shade: Thermostat;
@@ -47,7 +49,7 @@ export function ThermostatContent(props: ThermostatContentProps): React.JSX.Elem
   const isResidential = shade.fwVer.isResidential;
   let data: Record<string, unknown>;
   try {
-    data = shade.getData(isResidential ? RESIDENTIAL_ITEMS : OTHER_ITEMS, { typed: true });
+    data = shade.getData(ITEMS, { typed: true });
   } catch {
     // Incomplete live data: nothing to show until a complete update arrives.
     return null;
@@ -56,11 +58,9 @@ export function ThermostatContent(props: ThermostatContentProps): React.JSX.Elem
   const mode = localMsp ? localMsp.mode : (data.mode as ThermostatMode);
   const heatSP = localMsp ? localMsp.heatSP : (data.heatSP as QelSetpoint);
   const coolSP = localMsp ? localMsp.coolSP : (data.coolSP as QelSetpoint);
-  const progOn = data.progOn as Flag;
+  const progOn = flagOn(shade, 'progOn');
   const isOverride =
-    !isResidential &&
-    progOn.active &&
-    ((data.forceUnocc as Flag).active || (data.override as Flag).active);
+    !isResidential && progOn && (flagOn(shade, 'forceUnocc') || flagOn(shade, 'override'));
   const allowed =
     shade.canChangeSetpoints ||
     (localMsp !== null && refusalCodes(shade, 'setpoint-change').includes('off-mode-active'));
@@ -73,11 +73,11 @@ export function ThermostatContent(props: ThermostatContentProps): React.JSX.Elem
         eqStatusStr={equipmentStatusText(eqStatus.label)}
         humidity={data.humidity}
         airQuality={shade.getData('airQuality').airQuality}
-        progOn={progOn}
+        progOnActive={progOn}
         isOverride={isOverride}
-        isAway={isResidential && (data.away as Flag).active}
+        isAway={isResidential && flagOn(shade, 'away')}
         isResidential={isResidential}
-        dayPart={data.dayPart}
+        dayPart={shade.getData('dayPart').dayPart}
         isPortrait={props.isPortrait}
       />
       <SetpointsColumn

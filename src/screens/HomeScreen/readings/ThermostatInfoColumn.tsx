@@ -12,7 +12,7 @@ export interface ThermostatInfoColumnProps {
   eqStatusStr: string;
   humidity?: unknown;
   airQuality?: unknown;
-  progOn?: { active: boolean };
+  progOnActive: boolean;
   isOverride: boolean;
   isAway: boolean;
   isResidential: boolean;
@@ -33,7 +33,7 @@ export function ThermostatInfoColumn(props: ThermostatInfoColumnProps): React.JS
   const occupancy = occupancyText({
     isResidential: props.isResidential,
     isAway: props.isAway,
-    progOnActive: props.progOn?.active === true,
+    progOnActive: props.progOnActive,
     dayPart: props.dayPart,
     isOverride: props.isOverride,
   });

@@ -2,7 +2,6 @@ import {
   del,
   fields,
   get,
-  LONG_REQUEST_TIME_LIMIT_MS,
   post,
   put,
   whole,
@@ -123,9 +122,7 @@ const deviceOperations = {
 
   // Holidays and demand response.
   getHolidays: get((id: Id) => restPath`/cmd/${id}/holidays`),
-  setHolidays: post((id: Id) => restPath`/cmd/${id}/holidays`, whole<Params>(), {
-    timeout: LONG_REQUEST_TIME_LIMIT_MS,
-  }),
+  setHolidays: post((id: Id) => restPath`/cmd/${id}/holidays`, whole<Params>()),
   getAdrConfig: get((id: Id) => restPath`/cmd/${id}/adr/config`),
   setAdrConfig: post(
     (id: Id) => restPath`/cmd/${id}/adr/config`,

@@ -1,14 +1,5 @@
 import type { AccessRight } from '../../store/records';
-import {
-  del,
-  fields,
-  fixed,
-  get,
-  LONG_REQUEST_TIME_LIMIT_MS,
-  post,
-  put,
-  restOperationGroup,
-} from './operationTable';
+import { del, fields, fixed, get, post, put, restOperationGroup } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
@@ -27,10 +18,8 @@ export interface NewTransferGrant {
   purgeRelationshipsOnTransfer?: boolean;
 }
 
-const timeout = LONG_REQUEST_TIME_LIMIT_MS;
-
 const grantOperations = {
-  getAccessGrants: get(() => '/grants/access', { timeout }),
+  getAccessGrants: get(() => '/grants/access'),
   createAccessGrant: put(
     () => '/grants/access',
     fields<NewAccessGrant>('resourceID', 'email', 'access', 'expiration'),
@@ -39,7 +28,7 @@ const grantOperations = {
   getAccessGrant: get((grant: Id) => restPath`/grants/access/${grant}`),
   acceptAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/accept`),
   rejectAccessGrant: post((grant: Id) => restPath`/grants/access/${grant}/reject`),
-  getTransferGrants: get(() => '/grants/transfer', { timeout }),
+  getTransferGrants: get(() => '/grants/transfer'),
   createTransferGrant: put(
     () => '/grants/transfer',
     fields<NewTransferGrant>('email', 'resourceID', 'resourceType', 'purgeRelationshipsOnTransfer'),

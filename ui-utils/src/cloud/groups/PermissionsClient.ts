@@ -1,25 +1,12 @@
-import {
-  del,
-  fields,
-  get,
-  LONG_REQUEST_TIME_LIMIT_MS,
-  patch,
-  restOperationGroup,
-} from './operationTable';
+import { del, fields, get, patch, restOperationGroup } from './operationTable';
 import { restPath } from './restPath';
 
 type Id = string;
 
-const timeout = LONG_REQUEST_TIME_LIMIT_MS;
-
 const permissionOperations = {
-  getAllPermissions: get(() => '/permissions', { timeout }),
-  getPermissionsForLocation: get(() => '/permissions', fields<{ locationID: Id }>('locationID'), {
-    timeout,
-  }),
-  getPermissionsForDevice: get(() => '/permissions', fields<{ deviceID: Id }>('deviceID'), {
-    timeout,
-  }),
+  getAllPermissions: get(() => '/permissions'),
+  getPermissionsForLocation: get(() => '/permissions', fields<{ locationID: Id }>('locationID')),
+  getPermissionsForDevice: get(() => '/permissions', fields<{ deviceID: Id }>('deviceID')),
   deletePermission: del((permission: Id) => restPath`/permissions/${permission}`),
   editPermission: patch(
     (permission: Id) => restPath`/permissions/${permission}`,

@@ -11,15 +11,12 @@ import { pickFields } from './restPath';
 
 export type Params = Record<string, unknown>;
 
-/** The requests the service may take long to answer (the long lists, the holidays) wait this long. */
-export const LONG_REQUEST_TIME_LIMIT_MS = 30_000;
-
 /** One request as a group hands it to the layer that carries it. */
 export interface OperationRequest {
   method: RestMethod;
   path: string;
   params: Params;
-  /** Milliseconds; no limit of its own unless given. */
+  /** Milliseconds; the client's time limit for every request unless given. */
   timeout?: number;
   /** Users-service requests that go without the access token. */
   anonymous?: boolean;

@@ -1,10 +1,19 @@
-import { Capability } from '../Capability';
-import { familyTable, type FamilyRules } from './FamilyRules';
+import { Capability, type CapabilityRule } from '../Capability';
+import { familyTable, type FamilyRules, type RuleContext } from './FamilyRules';
 import { UNOCCUPIED_DAY_PART } from './commonRules';
 import { notResidential, residential } from './conditions';
-import { field, flagActive, isSet, modeLabel } from './liveReads';
+import { field, flagState, isSet, modeLabel } from './liveReads';
 
 const RUNNING_PROGRAM_THAT_ALLOWS_MODE_CHANGES = 4;
+
+/** Away mode refuses a change, and so does an away flag that cannot be read. */
+function awayRules(t: RuleContext): CapabilityRule[] {
+  const qualify = t.supports('home-away');
+  return [
+    { error: 'away-mode-active', qualify, check: () => flagState(t, 'away') === true },
+    { error: 'away-mode-unknown', qualify, check: () => flagState(t, 'away') === undefined },
+  ];
+}
 
 // The entries under every family table: a family entry of the same key or name wins.
 export const baseFamilyRules: FamilyRules = familyTable({
@@ -29,11 +38,7 @@ export const baseFamilyRules: FamilyRules = familyTable({
           qualify: t.supports('holidays'),
           check: () => isSet(t, 'holidayMode'),
         },
-        {
-          error: 'away-mode-active',
-          qualify: t.supports('home-away'),
-          check: () => flagActive(t, 'away'),
-        },
+        ...awayRules(t),
         {
           error: 'program-active',
           check: () =>
@@ -42,11 +47,7 @@ export const baseFamilyRules: FamilyRules = familyTable({
       ]),
     'setpoint-change': (t) =>
       Capability.test([
-        {
-          error: 'away-mode-active',
-          qualify: t.supports('home-away'),
-          check: () => flagActive(t, 'away'),
-        },
+        ...awayRules(t),
         {
           error: 'vacation-active',
           qualify: t.supports('vacation'),

@@ -1,6 +1,6 @@
 import { Capability, CapabilityResult } from '../Capability';
 import type { ConfigRule, RuleContext } from './FamilyRules';
-import { field, flagActive, isPresent, modeLabel } from './liveReads';
+import { field, flagState, isPresent, modeLabel } from './liveReads';
 
 // Rules that several families share, named by what they decide.
 
@@ -13,13 +13,16 @@ export const programmableByProgType: ConfigRule = (thermostat) =>
     ? Capability.supported(Number(field(thermostat, 'progType')) > 0)
     : Capability.request('progType', (progType) => Number(progType) > 0);
 
-/** Non-residential thermostats: no manual fan while off, or while a schedule is unoccupied. */
+/**
+ * Non-residential thermostats: no manual fan while off, or while a schedule is unoccupied, or
+ * while the schedule's state cannot be read.
+ */
 export const manualFanUnlessOffOrUnoccupied: ConfigRule = (thermostat: RuleContext) => {
   if (thermostat.fwVer.isResidential) return Capability.supported();
   const label = modeLabel(thermostat);
-  const progOn = flagActive(thermostat, 'progOn');
+  const progOn = flagState(thermostat, 'progOn');
   const dayPart = field(thermostat, 'dayPart');
-  if (label === 'off') return Capability.supported(false);
+  if (label === 'off' || progOn === undefined) return Capability.supported(false);
   if (progOn && dayPart === UNOCCUPIED_DAY_PART) return Capability.supported(false);
   return Capability.supported();
 };

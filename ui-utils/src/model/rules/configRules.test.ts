@@ -219,23 +219,80 @@ describe('configuration rules', () => {
     expect(result !== false && result.pending && result.fn(value)).toBe(answer);
   });
 
-  test.each<[string, string, string, LiveData, ErrorConstructor, string]>([
+  // The service may send anything: a flag that is no flag is an unknown state, and a rule that
+  // needs it answers no rather than failing the screen that asked.
+  test.each<[string, string, string, Record<string, unknown>, CapabilityResult]>([
+    ['mode-change, away absent', RESIDENTIAL, 'mode-change', {}, refused('away-mode-unknown')],
     [
-      'mode-change needs away',
+      'mode-change, away null, on vacation',
       RESIDENTIAL,
       'mode-change',
-      {},
-      TypeError,
-      'FlagAssertion: Invalid value parameter to constructor',
+      { away: null, onHoliday: 1 },
+      refused('vacation-active', 'away-mode-unknown'),
     ],
     [
-      'setpoint-change needs away',
+      'setpoint-change, away a text',
       RESIDENTIAL,
       'setpoint-change',
-      { mode: 1 },
-      TypeError,
-      'FlagAssertion: Invalid value parameter to constructor',
+      { away: 'yes', mode: 1 },
+      refused('away-mode-unknown'),
     ],
+    [
+      'setpoint-change, away out of range',
+      RESIDENTIAL,
+      'setpoint-change',
+      { away: 2, mode: 1 },
+      refused('away-mode-unknown'),
+    ],
+    [
+      'setpoint-change, away of a true flag text',
+      RESIDENTIAL,
+      'setpoint-change',
+      { away: '1', mode: 1 },
+      refused('away-mode-active'),
+    ],
+    [
+      'commercial: no home/away, away unread',
+      COMMERCIAL,
+      'setpoint-change',
+      { away: null, mode: 1 },
+      supported,
+    ],
+    ['lumatap fan, progOn absent', 'TC3.04', 'manual-fan-control', { mode: 1 }, refused()],
+    [
+      'lumatap fan, progOn null',
+      'TC3.04',
+      'manual-fan-control',
+      { mode: 1, progOn: null },
+      refused(),
+    ],
+    ['lumatap fan, progOn off', 'TC3.04', 'manual-fan-control', { mode: 1, progOn: 0 }, supported],
+    [
+      'pathlet fan, progOn a record',
+      'PTL-Z4050-3.03-TAV',
+      'manual-fan-control',
+      { mode: 1, progOn: {} },
+      refused(),
+    ],
+    [
+      'pathlet fan, progOn off',
+      'PTL-Z4050-3.03-TAV',
+      'manual-fan-control',
+      { mode: 1, progOn: 0 },
+      supported,
+    ],
+    [
+      'commercial wayfell fan, progOn absent',
+      COMMERCIAL,
+      'manual-fan-control',
+      { mode: 1 },
+      refused(),
+    ],
+  ])('%s: a flag that is no flag counts as unknown', (_, fwVer, name, data, expected) => {
+    expect(rule(fwVer, name, data as LiveData)).toStrictEqual(expected);
+  });
+
+  test.each<[string, string, string, LiveData, ErrorConstructor, string]>([
     [
       'setpoint-change needs a valid mode',
       COMMERCIAL,
@@ -251,22 +308,6 @@ describe('configuration rules', () => {
       { progOn: 0 },
       TypeError,
       'ThermostatMode: Invalid value',
-    ],
-    [
-      'commercial fan needs progOn',
-      'TC3.04',
-      'manual-fan-control',
-      { mode: 1 },
-      TypeError,
-      'FlagAssertion: Invalid value parameter to constructor',
-    ],
-    [
-      'pathlet fan needs progOn',
-      'PTL-Z4050-3.03-TAV',
-      'manual-fan-control',
-      { mode: 0 },
-      TypeError,
-      'FlagAssertion: Invalid value parameter to constructor',
     ],
     [
       'heatpump of a text',

@@ -2,7 +2,7 @@ import { Capability } from '../Capability';
 import { familyTable, type ConfigRule, type FamilyRules } from './FamilyRules';
 import { allOf, commercial, productIsNot, residential, versionAtLeast } from './conditions';
 import { fieldEquals } from './commonRules';
-import { flagActive, isSet, modeLabel } from './liveReads';
+import { flagState, isSet, modeLabel } from './liveReads';
 
 const hasHumidity: ConfigRule = (t) => Capability.supported(isSet(t, 'lp_hasHumidity'));
 
@@ -36,9 +36,10 @@ export const lumatapRules: FamilyRules = familyTable({
         : Capability.supported(),
     'manual-fan-control': (t) => {
       if (t.fwVer.isResidential) return Capability.supported();
-      const progOn = flagActive(t, 'progOn');
+      // A schedule state that cannot be read allows no manual fan.
+      const progOn = flagState(t, 'progOn');
       const label = modeLabel(t);
-      return Capability.supported(!progOn && label !== 'off');
+      return Capability.supported(progOn === false && label !== 'off');
     },
     'wired-outdoor': fieldEquals('wiredType', 0),
     hum: hasHumidity,

@@ -9,7 +9,7 @@ import {
   versionAtLeast,
 } from './conditions';
 import { programmableByProgType } from './commonRules';
-import { field, flagActive, isPresent, modeLabel } from './liveReads';
+import { field, flagState, isPresent, modeLabel } from './liveReads';
 
 const WIRED_REMOTE_SENSOR = 2;
 const brannow = brandKeyIs('brannow');
@@ -44,8 +44,9 @@ export const wayfellRules: FamilyRules = familyTable({
     'manual-fan-control': (t) => {
       if (t.fwVer.isResidential) return Capability.supported();
       const label = modeLabel(t);
-      const progOn = flagActive(t, 'progOn');
-      return Capability.supported(label !== 'off' && !progOn);
+      // A schedule state that cannot be read allows no manual fan.
+      const progOn = flagState(t, 'progOn');
+      return Capability.supported(label !== 'off' && progOn === false);
     },
     'wired-sensors': (t) =>
       isPresent(t, 'wiredType')
