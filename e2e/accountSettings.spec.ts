@@ -14,7 +14,11 @@ import {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const headerRight = (page: Page) => page.getByTestId('header-right').filter({ visible: true });
-const closeDialog = (page: Page) => visible(page, 'Close').click();
+// A closed message fades out: the next step waits until it has gone, so it never finds two.
+const closeDialog = async (page: Page) => {
+  await visible(page, 'Close').click();
+  await expect(visible(page, 'Close')).toHaveCount(0);
+};
 
 test('account name: an empty name is refused, a new one is saved and shown', async ({ page }) => {
   const user = await newConfirmedUser('name');

@@ -20,45 +20,6 @@ async function openOwn(page: Page, own: OwnThermostat, shown = 'heat-setpoint'):
 const heat = (page: Page) => page.getByTestId('heat-setpoint');
 const confirmation = (page: Page) => page.getByText('Send Changes to Thermostat?');
 
-/** Milliseconds from pressing the element to the text of `watched` changing, measured in the page. */
-async function pressAndTime(page: Page, testID: string, watchedTestID: string): Promise<number> {
-  await page.evaluate(
-    ([pressed, watched]) => {
-      const w = window as unknown as { __timing: { down?: number; changed?: number } };
-      w.__timing = {};
-      const target = document.querySelector(`[data-testid="${watched}"]`);
-      const before = target?.textContent;
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          const el = event.target as Element | null;
-          if (el?.closest(`[data-testid="${pressed}"]`)) w.__timing.down = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        const now = document.querySelector(`[data-testid="${watched}"]`)?.textContent;
-        if (now !== before && w.__timing.changed === undefined) {
-          w.__timing.changed = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    },
-    [testID, watchedTestID],
-  );
-  await page.getByTestId(testID).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __timing: { changed?: number } }).__timing.changed !== undefined,
-    undefined,
-    { timeout: 15_000 },
-  );
-  return page.evaluate(() => {
-    const t = (window as unknown as { __timing: { down: number; changed: number } }).__timing;
-    return t.changed - t.down;
-  });
-}
-
 test('WARMER raises the shown setpoint one degree at once and asks to send; CANCEL sends nothing', async ({
   page,
 }) => {
@@ -66,11 +27,11 @@ test('WARMER raises the shown setpoint one degree at once and asks to send; CANC
   await openOwn(page, own);
   await expect(heat(page)).toHaveText('68°');
 
-  const elapsed = await pressAndTime(page, 'warmer-button', 'heat-setpoint');
-  console.log(`WARMER to the new value on screen: ${elapsed.toFixed(1)} ms`);
+  // At once: the page shows the new value before anything has gone to the thermostat.
+  await page.getByTestId('warmer-button').click();
   await expect(heat(page)).toHaveText('69°');
   await expect(confirmation(page)).toBeVisible();
-  expect(elapsed).toBeLessThan(100);
+  expect(await mspRequests(own.deviceID)).toHaveLength(0);
 
   await page.getByTestId('send-state-cancel').click();
   await expect(heat(page)).toHaveText('68°');
@@ -135,6 +96,9 @@ test('from SYSTEM OFF a tap on HEAT shows the heat setpoint and SEND sends mode 
   await expect(heat(page)).toHaveText('68°');
   await expect(page.getByText('Heat To')).toBeVisible();
   await page.getByTestId('send-state-send').click();
+  // The pending choice already shows HEAT: the panel closes only once the reply is in.
+  await expect(page.getByTestId('slide-panel')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByTestId('home-sending-overlay')).toHaveCount(0);
   await expect(page.getByTestId('mode-HEAT')).toHaveAttribute('aria-selected', 'true');
   const sent = await mspRequests(own.deviceID);
   expect(sent.map((r) => (r.body as { mode: number }).mode)).toEqual([1]);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectSignedIn, openSignIn, signIn } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
+import { addThermostat, ownThermostat } from './thermostats';
 
 // The signed-in app with the demo account: it owns "Home" (Basement, Hallway, Living Room) and
 // "Office" (Lobby, Server Room), and sees "Riley's Flat" through a shared thermostat. Nothing here
@@ -88,13 +89,18 @@ test('losing the connection for over five seconds shows "Connection Lost"; comin
   page,
   context,
 }) => {
+  // The page's clock runs as usual until the test holds it.
+  await page.clock.install();
   await signInAsDemo(page);
   await expectSelection(page, 'Home', 'Basement');
 
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await context.setOffline(true);
   // Not at once: the app waits five seconds and tests again first.
-  await page.waitForTimeout(2_000);
+  await page.clock.runFor(4_500);
   await expect(page.getByText('Connection Lost')).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
   await expect(page.getByText('Connection Lost').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Failed to Reach Calvane')).toBeVisible();
 
@@ -112,4 +118,29 @@ test('a reload restores the last selection', async ({ page }) => {
   // "Remember Me" was on: the reload signs in silently.
   await page.reload();
   await expectSelection(page, 'Office', 'Server Room');
+});
+
+test('a reload restores the last selection when the thermostat list answers late', async ({
+  page,
+}) => {
+  // A user of its own, since the list is held back for this user only: "Attic" sorts first.
+  const own = await ownThermostat('restore');
+  await addThermostat(own, 'Attic');
+  await openSignIn(page);
+  await signIn(page, own.user.email, own.user.password);
+  await expectSelection(page, 'Test Home', 'Attic');
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('drawer-menu').getByText('Study', { exact: true }).click();
+  await expectSelection(page, 'Test Home', 'Study');
+
+  // The silent sign-in counts as done once the locations are in, well before the list.
+  await cloudControl('POST', 'delay', { path: '/api/devices', email: own.user.email, ms: 1500 });
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/devices',
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-location-name')).toHaveText('Test Home');
+  await listed;
+  await expectSelection(page, 'Test Home', 'Study');
+  await expect(page.getByTestId(`home-thermostat-${own.deviceID}`)).toBeInViewport();
 });

@@ -26,25 +26,55 @@ function idOf(record: unknown): string {
   return id;
 }
 
-/** A new user owning "Test Home" with one thermostat, its live data set to `live`. */
-export async function ownThermostat(
-  tag: string,
-  live: Record<string, unknown> = {},
-  fwVer = 'WFL-6300R-1.09-TAV',
-): Promise<OwnThermostat> {
-  const user = await newConfirmedUser(tag);
+async function accessToken(user: TestUser): Promise<string> {
   const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: user.email, password: user.password }),
   });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  const locationID = idOf(await api(AccessToken, 'POST', '/locations', { loc_name: 'Test Home' }));
+  return ((await login.json()) as { AccessToken: string }).AccessToken;
+}
+
+async function pair(
+  token: string,
+  locationID: string,
+  name: string,
+  fwVer: string,
+  live: Record<string, unknown>,
+): Promise<string> {
   const code = String(100000 + Math.floor(Math.random() * 900000));
-  await cloudControl('POST', 'pairable', { code, fwVer, name: 'Study' });
-  const deviceID = idOf(await api(AccessToken, 'POST', '/devices', { locationID, code }));
+  await cloudControl('POST', 'pairable', { code, fwVer, name });
+  const deviceID = idOf(await api(token, 'POST', '/devices', { locationID, code }));
   await cloudControl('POST', 'devices/update', { deviceID, updates: live });
+  return deviceID;
+}
+
+/**
+ * A new user owning "Test Home" with one thermostat, its live data set to `live`; `place` adds
+ * address fields to the location (coordinates give it a weather report).
+ */
+export async function ownThermostat(
+  tag: string,
+  live: Record<string, unknown> = {},
+  fwVer = 'WFL-6300R-1.09-TAV',
+  place: Record<string, unknown> = {},
+): Promise<OwnThermostat> {
+  const user = await newConfirmedUser(tag);
+  const token = await accessToken(user);
+  const locationID = idOf(
+    await api(token, 'POST', '/locations', { loc_name: 'Test Home', ...place }),
+  );
+  const deviceID = await pair(token, locationID, 'Study', fwVer, live);
   return { user, locationID, deviceID };
+}
+
+/** Pairs one more thermostat into the test's location; its id. */
+export async function addThermostat(
+  own: OwnThermostat,
+  name: string,
+  fwVer = 'WFL-6300R-1.09-TAV',
+): Promise<string> {
+  return pair(await accessToken(own.user), own.locationID, name, fwVer, {});
 }
 
 interface Logged {

@@ -30,7 +30,17 @@ test('the home screen shows the weather of the demo location', async ({ page }) 
   await expect(page.getByTestId('weather-animation')).toBeVisible();
   await expect(page.getByText('Failed to get the weather for this location.')).toBeHidden();
   expect(weatherRequests.length).toBeGreaterThan(0);
-  // Past the sky's change and the picture's fade-in.
-  await page.waitForTimeout(1000);
+  // Past the picture's fade-in and the sky's change, which is drawn anew on every frame.
+  await expect(page.getByTestId('weather-animation')).toHaveCSS('opacity', '1');
+  const sky = page.getByTestId('weather-sky');
+  await expect
+    .poll(async () => {
+      const before = await sky.evaluate((el) => getComputedStyle(el).backgroundImage);
+      await page.evaluate(
+        () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+      );
+      return (await sky.evaluate((el) => getComputedStyle(el).backgroundImage)) === before;
+    })
+    .toBe(true);
   await page.screenshot({ path: test.info().outputPath('home-weather.png') });
 });

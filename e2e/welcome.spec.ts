@@ -31,8 +31,9 @@ test('a fresh start shows the welcome screen with its texts, buttons and legal l
   await expect(page.getByText('CREATE AN ACCOUNT')).toBeVisible();
   await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
   await expect(page.getByText(/^v1\.0\.0 © Calvane/)).toBeVisible();
-  expect(await imageLoaded(page, 'welcome-logo')).toBe(true);
-  expect(await imageLoaded(page, 'welcome-thermostat')).toBe(true);
+  // A picture decodes in its own time after it is attached.
+  await expect.poll(() => imageLoaded(page, 'welcome-logo')).toBe(true);
+  await expect.poll(() => imageLoaded(page, 'welcome-thermostat')).toBe(true);
 
   await page.screenshot({ path: test.info().outputPath('welcome.png') });
 });

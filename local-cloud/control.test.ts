@@ -138,6 +138,26 @@ test('delayed replies arrive late', async () => {
   expect(Date.now() - started).toBeGreaterThanOrEqual(240);
 });
 
+test("a delay for one user slows that user's replies only", async () => {
+  // A delay wrongly applied would hold a request past the test's time limit.
+  const never = 60_000;
+  await post('/__control/delay', {
+    path: '/api/users/auth/login',
+    email: 'x@calvane.test',
+    ms: never,
+  });
+  await post('/__control/delay', { path: '/api/locations', email: cloud.demo.email, ms: never });
+  await post('/__control/delay', { path: '/api/users/me', email: cloud.demo.email, ms: 300 });
+  const { AccessToken } = (await signIn()).body as { AccessToken: string };
+
+  const started = Date.now();
+  const mine = await call('/api/users/me', { headers: { authorization: `Bearer ${AccessToken}` } });
+  expect(mine.status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  // A request without the user's token is not the user's.
+  expect((await call('/api/locations')).status).toBe(401);
+});
+
 test('expired and revoked tokens are refused as the client expects', async () => {
   const login = (await signIn()).body as { AccessToken: string; RefreshToken: string };
   const me = () =>

@@ -31,8 +31,13 @@ export interface DelaySpec {
   /** All paths unless given; the same forms as for `failNext`. */
   path?: string;
   method?: string;
-  /** 0 removes the delay for this path and method. */
+  /** 0 removes the delay for this path, method and e-mail. */
   ms: number;
+  /**
+   * Only requests of this user: the access token they carry is the user's, or their JSON body
+   * names this `email`. Tests that share one service slow their own user's replies only.
+   */
+  email?: string;
 }
 
 export interface FailRecordsSpec {
@@ -73,7 +78,7 @@ function emailMatches(email: string | undefined, body: unknown): boolean {
 
 export class FaultPlan {
   private rules: Rule[] = [];
-  private delays: { path: string; method?: string; ms: number }[] = [];
+  private delays: { path: string; method?: string; email?: string; ms: number }[] = [];
   private recordFaults: { locationID?: string; remaining: number }[] = [];
 
   failNext(spec: FailNextSpec): void {
@@ -98,8 +103,11 @@ export class FaultPlan {
 
   delay(spec: DelaySpec): void {
     const path = spec.path ?? '*';
-    this.delays = this.delays.filter((d) => d.path !== path || d.method !== spec.method);
-    if (spec.ms > 0) this.delays.push({ path, method: spec.method, ms: spec.ms });
+    this.delays = this.delays.filter(
+      (d) => d.path !== path || d.method !== spec.method || d.email !== spec.email,
+    );
+    if (spec.ms > 0)
+      this.delays.push({ path, method: spec.method, email: spec.email, ms: spec.ms });
   }
 
   /** The next records posted to the geofence collection endpoint are answered 500, one by one. */
@@ -139,9 +147,15 @@ export class FaultPlan {
     return rule.action;
   }
 
-  delayFor(method: string, path: string): number {
+  /** `requester` names the request's user, asked only when a delay is for one user. */
+  delayFor(method: string, path: string, requester: () => string | undefined): number {
     return this.delays
-      .filter((d) => methodMatches(d.method, method) && pathMatches(d.path, path))
+      .filter(
+        (d) =>
+          methodMatches(d.method, method) &&
+          pathMatches(d.path, path) &&
+          (d.email === undefined || d.email.toLowerCase() === requester()?.toLowerCase()),
+      )
       .reduce((longest, d) => Math.max(longest, d.ms), 0);
   }
 }

@@ -187,7 +187,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       body: body.value,
     });
 
-    const wait = services.faults.delayFor(method, rawPath);
+    const wait = services.faults.delayFor(method, rawPath, () => {
+      const check = services.tokens.checkAccess(req.headers.authorization, true);
+      if (check.ok) return check.user.email;
+      const named = (body.value as { email?: unknown } | undefined)?.email;
+      return typeof named === 'string' ? named : undefined;
+    });
     if (wait > 0) await sleep(wait);
     const fault = services.faults.take(method, rawPath, body.value);
     if (fault?.mode === 'drop') {

@@ -64,6 +64,11 @@ function locationFields(body: Params): Partial<LocationState> {
   }
   if (body.coord !== undefined) {
     const coord = bodyRecord(body.coord);
+    // A location without coordinates sends back the empty record it was given.
+    if (coord.lat === undefined && coord.lng === undefined) {
+      fields.coord = {};
+      return fields;
+    }
     const lat = Number(coord.lat);
     const lng = Number(coord.lng);
     if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) {

@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -52,13 +59,20 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
   ref,
 ) {
   const [index, setIndex] = useState(0);
+  // Pages are as tall as the list, so a page can share out its height among its parts.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<string>>(null);
+  const listExtraData = useMemo(() => ({ extraData, pageHeight }), [extraData, pageHeight]);
   // The latest props, for the callbacks the list keeps from its first render.
   const latest = useRef({ items, onChange, itemWidth });
   latest.current = { items, onChange, itemWidth };
 
   // Until the first jump has placed the list, what it shows is not yet a page of the owner's.
   const placed = useRef(false);
+  // The page shown, and the page an animated scroll of the owner's is heading for: the pages it
+  // passes on the way (or still shows as it starts) were not chosen, so they are not reported.
+  const shown = useRef(0);
+  const heading = useRef<number | null>(null);
 
   const clamp = (i: number) => Math.max(0, Math.min(i, latest.current.items.length - 1));
 
@@ -71,12 +85,14 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
   }, [reportCount]);
 
   const reportPage = (page: number) => {
+    shown.current = page;
     setIndex(page);
     setReportCount((n) => n + 1);
   };
 
   const scrollToIndex = (i: number, immediate = false) => {
     const page = clamp(i);
+    heading.current = immediate || page === shown.current ? null : page;
     list.current?.scrollToOffset({ offset: page * latest.current.itemWidth, animated: !immediate });
     if (immediate) reportPage(page);
   };
@@ -114,24 +130,36 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
     const first = [...changed].sort((a, b) => Number(b.isViewable) - Number(a.isViewable))[0];
     if (!first) return;
     const page = latest.current.items.indexOf(first.item);
-    if (page >= 0) reportPage(page);
+    if (page < 0) return;
+    if (heading.current !== null) {
+      if (page !== heading.current) return;
+      heading.current = null;
+    }
+    reportPage(page);
   }).current;
 
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
         ref={list}
-        style={listStyle}
+        style={[styles.list, listStyle]}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         data={items}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item}
-        extraData={extraData}
-        renderItem={({ item, index: i }) => renderItem(item, i)}
+        extraData={listExtraData}
+        renderItem={({ item, index: i }) => (
+          <View style={{ height: pageHeight }}>{renderItem(item, i)}</View>
+        )}
         getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        // A page the user drags to is theirs, wherever the list was heading.
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
       />
       {showDots && items.length > 1 ? (
         <View style={styles.dots} testID="paging-dots">
@@ -153,5 +181,6 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column' },
+  list: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
 });

@@ -9,6 +9,7 @@ import {
   createRecordingServices,
   type RecordingOptions,
 } from '../../test/fixtures/signedInServices';
+import { seedThermostats } from '../../test/fixtures/signedIn';
 import { settle } from '../../test/settle';
 import { getNavigator, navigate } from '../signin/NavigationService';
 import { createSignedInContainer } from './SignedInContainer';
@@ -50,8 +51,13 @@ function selectedThermostat(): string | undefined {
     ?.props.testID.replace('home-thermostat-', '');
 }
 
+// The container's loop and the navigators run on timers: played at once, not waited for.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the home screen keeps the selection valid', () => {
@@ -76,13 +82,39 @@ describe('the home screen keeps the selection valid', () => {
     expect(selectedThermostat() ?? '').toBe(deviceID);
   });
 
+  test.each<[string, [string, string] | undefined, string, string]>([
+    ['a stored thermostat of the location: kept', ['L1', 'D1'], 'L1', 'D1'],
+    ["a stored thermostat of another location: the location's first", ['L1', 'D3'], 'L1', 'D2'],
+    ['no stored selection: the first thermostat', undefined, 'L2', 'D3'],
+  ])(
+    'with the thermostat list arriving after the home screen opens, %s',
+    async (_name, stored, locationID, deviceID) => {
+      if (stored) {
+        await AsyncStorage.multiSet([
+          ['locationID', stored[0]],
+          ['deviceID', stored[1]],
+        ]);
+      }
+      const { store } = await signIn({ seed: 'locations' });
+      expect(shown().path).toEqual([...SIGNED_IN, 'HomeScreen']);
+      // Nothing is judged, nor forgotten, before the list is in.
+      expect(selectedThermostat()).toBeUndefined();
+      expect((await storedSelection())[1]).toBe(stored?.[1] ?? null);
+
+      await settle(() => seedThermostats(store));
+      expect(await storedSelection()).toEqual([locationID, deviceID]);
+      expect(selectedThermostat()).toBe(deviceID);
+    },
+  );
+
   test('the header names the selected location and leads to its settings', async () => {
     await signIn();
     expect(within(screen.getByTestId('home-location-name')).getByText('Cabin')).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByTestId('home-location-name')));
     expect(shown()).toEqual({
       path: [...SIGNED_IN, 'EditLocationScreen'],
-      params: { locationID: 'L2' },
+      // The settings form keeps its own handlers beside the location it was opened with.
+      params: expect.objectContaining({ locationID: 'L2' }),
     });
   });
 
@@ -276,9 +308,10 @@ describe('deep links', () => {
     await settle(() =>
       fakeLinking.__openURL('https://links.calvane.com/locations/L1/thermostats/D1/info'),
     );
+    // The form frame of the screen adds its own helpers to the route's parameters.
     expect(shown()).toEqual({
       path: [...SIGNED_IN, 'ThermostatInfo'],
-      params: { locationID: 'L1', deviceID: 'D1' },
+      params: expect.objectContaining({ locationID: 'L1', deviceID: 'D1' }),
     });
     // The home screen's carousel, below, writes the page it shows as "deviceID": page 0 of the new
     // location at once, then D1's page once its scroll has brought it into view.

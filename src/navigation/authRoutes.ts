@@ -1,3 +1,6 @@
+import { AddLocationDetailsScreen } from '../screens/AddLocationDetailsScreen';
+import { AddLocationScreen } from '../screens/AddLocationScreen';
+import { AddThermostatScreen } from '../screens/AddThermostatScreen';
 import { EditAccountDeleteAccount } from '../screens/EditAccountDeleteAccount';
 import { EditAccountEmail } from '../screens/EditAccountEmail';
 import { EditAccountName } from '../screens/EditAccountName';
@@ -8,10 +11,20 @@ import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
 import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
 import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
 import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
+import { EditLocationAddress } from '../screens/EditLocationAddress';
+import { EditLocationName } from '../screens/EditLocationName';
+import { EditLocationScreen } from '../screens/EditLocationScreen';
+import { EditNewPermission } from '../screens/EditNewPermission';
+import { EditThermostatScreen } from '../screens/EditThermostatScreen';
+import { EditUserID } from '../screens/EditUserID';
+import { EditUsers } from '../screens/EditUsers';
+import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatInfo } from '../screens/ThermostatInfo';
 import { ThermostatSchedule } from '../screens/ThermostatSchedule';
+import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
 import { ThermostatSensors } from '../screens/ThermostatSensors';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
@@ -39,49 +52,49 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddLocationScreen',
-    screen: placeholderScreen('Add a Location'),
+    screen: AddLocationScreen,
     path: 'locations/new',
     options: titled('Add a Location'),
   },
   {
     name: 'AddLocationDetailsScreen',
-    screen: placeholderScreen('Add a Location'),
+    screen: AddLocationDetailsScreen,
     path: 'locations/new/details',
     options: titled('Add a Location'),
   },
   {
     name: 'EditLocationScreen',
-    screen: placeholderScreen('Location Settings'),
+    screen: EditLocationScreen,
     path: 'locations/:locationID/location-settings/',
     options: titled('Location Settings'),
   },
   {
     name: 'EditLocationName',
-    screen: placeholderScreen('Location Name'),
+    screen: EditLocationName,
     path: 'locations/:locationID/location-settings/name',
     options: titled('Location Name'),
   },
   {
     name: 'EditLocationAddress',
-    screen: placeholderScreen('Address'),
+    screen: EditLocationAddress,
     path: 'locations/:locationID/location-settings/address',
     options: titled('Address'),
   },
   {
     name: 'EditUsers',
-    screen: placeholderScreen('Users'),
+    screen: EditUsers,
     path: 'locations/:locationID/location-settings/users',
     options: titled('Users'),
   },
   {
     name: 'EditNewPermission',
-    screen: placeholderScreen('Share a Thermostat'),
+    screen: EditNewPermission,
     path: 'locations/:locationID/location-settings/user/new',
     options: titled('Share a Thermostat'),
   },
   {
     name: 'EditUserID',
-    screen: placeholderScreen('User'),
+    screen: EditUserID,
     path: 'locations/:locationID/location-settings/user/:userID',
     // The screen names the user once it has found them.
     options: ({ route }) => ({ title: route.params?.userName || 'User' }),
@@ -112,19 +125,19 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditThermostatScreen',
-    screen: placeholderScreen('More'),
+    screen: EditThermostatScreen,
     path: 'locations/:locationID/thermostats/:deviceID',
     options: titled('More'),
   },
   {
     name: 'ThermostatInfo',
-    screen: placeholderScreen('Thermostat Info'),
+    screen: ThermostatInfo,
     path: 'locations/:locationID/thermostats/:deviceID/info',
     options: titled('Thermostat Info'),
   },
   {
     name: 'ThermostatSendMessage',
-    screen: placeholderScreen('Send Message'),
+    screen: ThermostatSendMessage,
     path: 'locations/:locationID/thermostats/:deviceID/send-message',
     options: titled('Send Message'),
   },
@@ -154,7 +167,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddThermostatScreen',
-    screen: placeholderScreen('Add Thermostat'),
+    screen: AddThermostatScreen,
     path: 'locations/:locationID/thermostats/new',
     options: titled('Add Thermostat'),
   },
@@ -196,7 +209,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'GranteeScreen',
-    screen: placeholderScreen('Pending Requests'),
+    screen: GranteeScreen,
     path: 'pending-requests',
     options: titled('Pending Requests'),
   },

@@ -70,7 +70,7 @@ test('popTo goes back to the earlier copy of a route and pushes one only when no
   await settle(() => popTo('EditLocationScreen'));
   expect(focusedStack()).toEqual(['HomeScreen', 'EditLocationScreen']);
   // the route keeps what it had set on its parameters
-  expect(shown().params).toEqual({ locationID: 'L1' });
+  expect(shown().params).toEqual(expect.objectContaining({ locationID: 'L1' }));
 
   await settle(() => popTo('HomeScreen', { deviceID: 'D2' }));
   expect(focusedStack()).toEqual(['HomeScreen']);

@@ -312,6 +312,23 @@ describe('locations set', () => {
     expect(store.getState().locations.locationIDs).toHaveLength(3);
   });
 
+  test('a location made without coordinates sends its empty record back with a change', async () => {
+    const { store, sets } = await signedIn();
+    const created = await store.dispatch(sets.locations.createLocation({ loc_name: 'Shed' }));
+    const id = (created.data as { _id: string })._id;
+    const renamed = await store.dispatch(
+      sets.locations.updateLocation(id, { loc_name: 'Garden Shed', coord: {} }),
+    );
+    expect(renamed).toMatchObject({ success: true, data: { loc_name: 'Garden Shed', coord: {} } });
+    await expect(
+      store.dispatch(sets.locations.updateLocation(id, { coord: { lat: 39.8 } })),
+    ).resolves.toMatchObject({
+      success: false,
+      code: 400,
+      errorMessage: 'coord needs a latitude and a longitude in degrees',
+    });
+  });
+
   test('a location that still has thermostats is not deleted and stays in the store', async () => {
     const { store, sets } = await signedIn();
     await store.dispatch(sets.locations.getAllLocations());

@@ -223,7 +223,7 @@ describe('logout', () => {
     expect(a.calvane.auth.refreshToken).toBeUndefined();
     expect(state.auth).toEqual({ loading: false, isLoggedIn: false });
     expect(state.locations.locationIDs).toEqual([]);
-    expect(state.device).toEqual({ deviceIDs: [], devices: {}, shade: {} });
+    expect(state.device).toEqual({ deviceIDs: [], devices: {}, shade: {}, listed: false });
     expect(state.user.email).toBe('');
     expect(state.other.brand).toBe('avl');
     expect(state.socket).toMatchObject({ connected: false, subscribed: {} });

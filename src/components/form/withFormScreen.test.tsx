@@ -304,6 +304,10 @@ test.each(cases)('$name', async (row) => {
   if (row.guard) expect(guardLog).toEqual(outcome() === 'left' ? [false] : []);
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 test('a save that completes after the screen was left changes nothing and goes nowhere', async () => {
   type ThreeParams = { Root: undefined; Home: undefined; Form: undefined };
   const Stack = createStackNavigator<ThreeParams>();
@@ -312,6 +316,8 @@ test('a save that completes after the screen was left changes nothing and goes n
   let finish: (result: SubmitResult) => void = () => undefined;
   const submit = () => new Promise<SubmitResult>((resolve) => (finish = resolve));
   const onResolved = jest.fn();
+  // The stack's transition runs on timers: played at once, not waited for.
+  jest.useFakeTimers();
 
   await render(
     <NavigationContainer ref={navigationRef}>
@@ -332,7 +338,7 @@ test('a save that completes after the screen was left changes nothing and goes n
 
   await act(async () => navigationRef.goBack());
   // Let the stack finish its transition so the form screen really unmounts.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await act(async () => jest.advanceTimersByTimeAsync(1000));
   expect(screen.queryByTestId('name')).toBeNull();
   await act(async () => finish({ success: true, message: '' }));
 

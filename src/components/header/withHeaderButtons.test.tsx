@@ -120,11 +120,18 @@ async function openForm(
   return { navigationRef, current };
 }
 
-// The stack's back button acts on the next animation frame.
+// The stack's back button acts on the next animation frame, played at once on fake timers.
 const pressBack = async () => {
   await fireEvent.press(screen.getByTestId('header-back'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => jest.advanceTimersByTimeAsync(50));
 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const typeName = async (text: string) => {
   await fireEvent.changeText(screen.getByTestId('name'), text);

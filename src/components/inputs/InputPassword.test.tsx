@@ -34,9 +34,16 @@ function Owner({
 
 const type = async (text: string) => {
   await fireEvent.changeText(screen.getByTestId('password'), text);
-  // The bar slides to its new length in 150 ms.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The bar slides to its new length in 150 ms, played at once on fake timers.
+  await act(async () => jest.advanceTimersByTimeAsync(300));
 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const rgba = (r: number, g: number, b: number) => `rgba(${r}, ${g}, ${b}, 1)`;
 

@@ -208,6 +208,14 @@ const line = (focused: boolean) =>
     : { borderBottomColor: Colors.almostWhite, borderBottomWidth: 1 };
 
 describe('focus chaining', () => {
+  // Focus is held back for 50 ms between calls: the timers are played, not waited for.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   test('the return key hands the focus to nextInput; "go" clears it and then submits', async () => {
     const onPressSubmit = jest.fn();
     const log: string[] = [];
@@ -228,7 +236,7 @@ describe('focus chaining', () => {
     await fireEvent.changeText(screen.getByTestId('password'), 'secret');
     expect(focusedFieldIDs()).toEqual(['password']);
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(async () => jest.advanceTimersByTimeAsync(60));
     await fireEvent(screen.getByTestId('password'), 'submitEditing');
     expect(focusedFieldIDs()).toEqual(['password', 'code']);
 
@@ -259,7 +267,7 @@ describe('focus chaining', () => {
     });
     expect(focusedFieldIDs()).toEqual(['code']);
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(async () => jest.advanceTimersByTimeAsync(60));
     platformIsFocused.mockReturnValue(true);
     await act(async () => ref.current?.focus());
     expect(focusedFieldIDs()).toEqual(['code']);

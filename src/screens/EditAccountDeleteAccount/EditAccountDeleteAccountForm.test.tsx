@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAccountService } from '../../../test/accountFakes';
+import { accountOn, answered, PASSWORD, useAccountCloud } from '../../../test/accountCloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import {
@@ -10,8 +10,10 @@ import {
   EditAccountDeleteAccountForm,
 } from './EditAccountDeleteAccountForm';
 
+const cloud = useAccountCloud();
+
 async function openDelete() {
-  const service = fakeAccountService();
+  const service = await accountOn(cloud());
   const handleLogout = jest.fn(async () => undefined);
   const stack = await renderScreenStack({
     name: 'EditAccountDeleteAccount',
@@ -25,7 +27,10 @@ async function openDelete() {
 const typePassword = (text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId('delete-password'), text));
 const pressDelete = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const press = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
+const press = async (text: string) => {
+  await settle(() => fireEvent.press(screen.getByText(text)));
+  await answered();
+};
 
 test('the right button reads "Delete" and, without a password, refuses', async () => {
   const { calls } = await openDelete();
@@ -33,25 +38,25 @@ test('the right button reads "Delete" and, without a password, refuses', async (
   await pressDelete();
   expect(screen.getByText(DELETE_PASSWORD_REQUIRED)).toBeOnTheScreen();
   expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
 });
 
 test('the warning comes first; Cancel sends nothing', async () => {
   const { calls } = await openDelete();
-  await typePassword('Secret#1');
+  await typePassword(PASSWORD);
   await pressDelete();
   expect(screen.getByText(DELETE_QUESTION)).toBeOnTheScreen();
   await press('Cancel');
   expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
 });
 
 test('a deleted account says so, and closing the message logs out', async () => {
   const { calls, handleLogout } = await openDelete();
-  await typePassword('Secret#1');
+  await typePassword(PASSWORD);
   await pressDelete();
   await press('Ok');
-  expect(calls).toEqual([['deleteMe', { password: 'Secret#1' }]]);
+  expect(calls()).toEqual([['DELETE /me', { password: PASSWORD }]]);
   expect(screen.getByText(ACCOUNT_DELETED)).toBeOnTheScreen();
   expect(handleLogout).not.toHaveBeenCalled();
   await press('Close');
@@ -59,14 +64,14 @@ test('a deleted account says so, and closing the message logs out', async () => 
 });
 
 test('a refused deletion shows the reason and keeps the typed password', async () => {
-  const { answerNext, current, handleLogout } = await openDelete();
-  answerNext({ success: false, code: 401, errorMessage: 'Incorrect password.' });
+  const { calls, current, handleLogout } = await openDelete();
   await typePassword('Wrong#1');
   await pressDelete();
   await press('Ok');
   expect(
     screen.getByText('Failed to delete your account.\n\nIncorrect password.'),
   ).toBeOnTheScreen();
+  expect(calls()).toEqual([['DELETE /me', { password: 'Wrong#1' }]]);
   await press('Close');
   expect(current()).toBe('EditAccountDeleteAccount');
   expect(screen.getByTestId('delete-password')).toHaveDisplayValue('Wrong#1');

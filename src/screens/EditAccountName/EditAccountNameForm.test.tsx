@@ -1,12 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ADA, fakeAccountService } from '../../../test/accountFakes';
+import { accountOn, ADA, answered, useAccountCloud } from '../../../test/accountCloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
-import { EditAccountNameForm, NAME_EMPTY, NAME_NOT_UPDATED } from './EditAccountNameForm';
+import type { FailNextSpec } from '../../../local-cloud/faults';
+import {
+  CLOUD_FALLBACK_MESSAGE,
+  NETWORK_ERROR_MESSAGE,
+} from '../../../ui-utils/src/cloud/cloudMessages';
+import { EditAccountNameForm, NAME_EMPTY } from './EditAccountNameForm';
+
+const cloud = useAccountCloud();
 
 async function openName(account = { ...ADA, celsius: true }) {
-  const service = fakeAccountService(account);
+  const service = await accountOn(cloud(), account);
   const stack = await renderScreenStack({
     name: 'EditAccountName',
     component: EditAccountNameForm,
@@ -19,26 +26,26 @@ async function openName(account = { ...ADA, celsius: true }) {
 
 const field = () => screen.getByTestId('account-name');
 const type = (text: string) => settle(() => fireEvent.changeText(field(), text));
-const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
+const save = async () => {
+  await settle(() => fireEvent.press(screen.getByTestId('header-right')));
+  await answered();
+};
 
 test('opens with the stored name', async () => {
   await openName();
   expect(field()).toHaveDisplayValue('Ada Lovelace');
 });
 
-test.each([
-  ['a new name', 'Ada King'],
-  ['a name of spaces only, as typed', '   '],
-])('saves %s with the stored unit flag, reloads and goes back', async (_case, name) => {
+test('saves a new name with the stored unit flag, reloads and goes back', async () => {
   const { calls, current, store } = await openName();
-  await type(name);
+  await type('Ada King');
   await save();
-  expect(calls).toEqual([
-    ['updateMe', { name, celsius: true }],
-    ['getMe', undefined],
+  expect(calls()).toEqual([
+    ['PUT /me', { name: 'Ada King', celsius: true }],
+    ['GET /me', undefined],
   ]);
   expect(current()).toBe('EditAccountScreen');
-  expect(store.getState().user.name).toBe(name);
+  expect(store.getState().user.name).toBe('Ada King');
 });
 
 test('an empty name is refused and nothing is sent', async () => {
@@ -46,7 +53,7 @@ test('an empty name is refused and nothing is sent', async () => {
   await type('');
   await save();
   expect(screen.getByText(NAME_EMPTY)).toBeOnTheScreen();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
   expect(current()).toBe('EditAccountName');
 });
 
@@ -54,20 +61,37 @@ test('saving untouched sends nothing', async () => {
   const { calls } = await openName();
   await save();
   expect(screen.getByText('No changes were made.')).toBeOnTheScreen();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
 });
 
-test.each([
-  ["the service's reason alone", 'Network request failed', 'Network request failed'],
-  ["the screen's sentence when the reply says nothing", '', NAME_NOT_UPDATED],
-])('a refused update shows %s, reloads anyway, and stays', async (_case, reason, shown) => {
-  const { calls, current, answerNext } = await openName();
-  answerNext({ success: false, code: 1102, errorMessage: reason });
-  await type('Ada King');
-  await save();
-  expect(screen.getByText(shown)).toBeOnTheScreen();
-  expect(calls.map(([name]) => name)).toEqual(['updateMe', 'getMe']);
-  await settle(() => fireEvent.press(screen.getByText('Close')));
-  expect(current()).toBe('EditAccountName');
-  expect(field()).toHaveDisplayValue('Ada King');
-});
+const REFUSED_NAME = 'The name must have 1 to 64 characters.';
+
+test.each<[string, string, Omit<FailNextSpec, 'path'> | undefined, string]>([
+  // Sent as typed: the service, not the screen, judges a name of spaces.
+  ["a name of spaces only: the service's reason alone", '   ', undefined, REFUSED_NAME],
+  ["a name too long: the service's reason alone", 'A'.repeat(65), undefined, REFUSED_NAME],
+  ["a lost connection: the client's reason", 'Ada King', { mode: 'cut' }, NETWORK_ERROR_MESSAGE],
+  [
+    "a reply without a reason: the client's fallback",
+    'Ada King',
+    { status: 500, body: '' },
+    CLOUD_FALLBACK_MESSAGE,
+  ],
+])(
+  'a refused update, %s, is shown; the screen reloads anyway and stays',
+  async (_case, name, fault, shown) => {
+    const { calls, current, failNext, store } = await openName();
+    if (fault) failNext({ path: '', method: 'PUT', ...fault });
+    await type(name);
+    await save();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(calls()).toEqual([
+      ['PUT /me', { name, celsius: true }],
+      ['GET /me', undefined],
+    ]);
+    await settle(() => fireEvent.press(screen.getByText('Close')));
+    expect(current()).toBe('EditAccountName');
+    expect(field()).toHaveDisplayValue(name);
+    expect(store.getState().user.name).toBe('Ada Lovelace');
+  },
+);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAccountService } from '../../../test/accountFakes';
+import { accountOn, answered, PASSWORD, useAccountCloud } from '../../../test/accountCloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import {
@@ -16,8 +16,10 @@ import {
 const STRONG = 'Lantern&42';
 const CURRENT_QUESTION = 'After changing your password, you will be logged out on all devices.';
 
+const cloud = useAccountCloud();
+
 async function openPassword() {
-  const service = fakeAccountService();
+  const service = await accountOn(cloud());
   const order: string[] = [];
   const handleSoftLogout = jest.fn(async () => {
     order.push('soft logout');
@@ -38,7 +40,10 @@ async function openPassword() {
 const type = (testID: string, text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const press = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
+const press = async (text: string) => {
+  await settle(() => fireEvent.press(screen.getByText(text)));
+  await answered();
+};
 
 async function askForCurrentPassword() {
   await type('new-password', STRONG);
@@ -59,7 +64,7 @@ test.each([
   await save();
   expect(screen.getByText(sentence)).toBeOnTheScreen();
   expect(screen.queryByText(CURRENT_QUESTION)).toBeNull();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
 });
 
 test('"Ok" without the current password refuses and the question stays closed', async () => {
@@ -68,7 +73,7 @@ test('"Ok" without the current password refuses and the question stays closed', 
   await press('Ok');
   expect(screen.getByText(CURRENT_PASSWORD_REQUIRED)).toBeOnTheScreen();
   expect(screen.queryByText(CURRENT_QUESTION)).toBeNull();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
 });
 
 test('Cancel clears the current password', async () => {
@@ -83,10 +88,10 @@ test('Cancel clears the current password', async () => {
 test('a changed password clears the fields, says so, and closing signs out and forgets the sign-in', async () => {
   const { calls, order, handleSoftLogout, current } = await openPassword();
   await askForCurrentPassword();
-  await type('current-password', 'Old#pass1');
+  await type('current-password', PASSWORD);
   await press('Ok');
-  expect(calls).toEqual([
-    ['updatePassword', { currentPassword: 'Old#pass1', newPassword: STRONG }],
+  expect(calls()).toEqual([
+    ['POST /me/password', { currentPassword: PASSWORD, newPassword: STRONG }],
   ]);
   expect(screen.getByText(PASSWORD_CHANGED)).toBeOnTheScreen();
   expect(current()).toBe('EditAccountPassword');
@@ -101,14 +106,16 @@ test('a changed password clears the fields, says so, and closing signs out and f
 });
 
 test('a refused change empties all three fields and the next Save asks for a new password', async () => {
-  const { answerNext, order } = await openPassword();
-  answerNext({ success: false, code: 400, errorMessage: 'Incorrect password.' });
+  const { calls, order } = await openPassword();
   await askForCurrentPassword();
   await type('current-password', 'Wrong#pass1');
   await press('Ok');
   expect(
     screen.getByText('Failed to change your password.\n\nIncorrect password.'),
   ).toBeOnTheScreen();
+  expect(calls()).toEqual([
+    ['POST /me/password', { currentPassword: 'Wrong#pass1', newPassword: STRONG }],
+  ]);
   await press('Close');
   expect(screen.getByTestId('new-password')).toHaveDisplayValue('');
   expect(screen.getByTestId('new-password2')).toHaveDisplayValue('');

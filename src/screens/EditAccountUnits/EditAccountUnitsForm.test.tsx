@@ -1,12 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ADA, fakeAccountService } from '../../../test/accountFakes';
+import { accountOn, answered, useAccountCloud } from '../../../test/accountCloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import { EditAccountUnitsForm } from './EditAccountUnitsForm';
 
+const cloud = useAccountCloud();
+
 async function openUnits(celsius: boolean) {
-  const service = fakeAccountService({ ...ADA, name: 'Ada King', celsius });
+  const service = await accountOn(cloud(), { name: 'Ada King', celsius });
   const stack = await renderScreenStack({
     name: 'EditAccountUnits',
     component: EditAccountUnitsForm,
@@ -21,7 +23,10 @@ const option = (label: string) =>
   screen.getAllByTestId('radio-option').find((row) => within(row).queryByText(label) !== null)!;
 const checked = (label: string) => within(option(label)).queryByTestId('icon-checkmark3') !== null;
 const choose = (label: string) => settle(() => fireEvent.press(option(label)));
-const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
+const save = async () => {
+  await settle(() => fireEvent.press(screen.getByTestId('header-right')));
+  await answered();
+};
 
 test.each([
   [true, 'Celsius'],
@@ -37,9 +42,9 @@ test('Celsius is saved as the flag with the stored name, reloaded before going b
   await choose('Celsius');
   expect(checked('Celsius')).toBe(true);
   await save();
-  expect(calls).toEqual([
-    ['updateMe', { name: 'Ada King', celsius: true }],
-    ['getMe', undefined],
+  expect(calls()).toEqual([
+    ['PUT /me', { name: 'Ada King', celsius: true }],
+    ['GET /me', undefined],
   ]);
   expect(store.getState().user.celsius).toBe(true);
   expect(current()).toBe('EditAccountScreen');
@@ -49,25 +54,24 @@ test('choosing the unit already set counts as a change and is sent', async () =>
   const { calls } = await openUnits(true);
   await choose('Celsius');
   await save();
-  expect(calls[0]).toEqual(['updateMe', { name: 'Ada King', celsius: true }]);
+  expect(calls()[0]).toEqual(['PUT /me', { name: 'Ada King', celsius: true }]);
 });
 
 test('saving untouched sends nothing', async () => {
   const { calls } = await openUnits(true);
   await save();
   expect(screen.getByText('No changes were made.')).toBeOnTheScreen();
-  expect(calls).toEqual([]);
+  expect(calls()).toEqual([]);
 });
 
 test("a refused update shows the screen's sentence, a blank line and the reason", async () => {
-  const { current, answerNext, calls } = await openUnits(false);
-  answerNext({ success: false, code: 1102, errorMessage: 'Network request failed' });
+  const { current, failNext, calls, store } = await openUnits(false);
+  failNext({ path: '', method: 'PUT', status: 503, body: { message: 'Try again later.' } });
   await choose('Celsius');
   await save();
-  expect(
-    screen.getByText('Failed to save account units.\n\nNetwork request failed'),
-  ).toBeOnTheScreen();
-  expect(calls.map(([name]) => name)).toEqual(['updateMe', 'getMe']);
+  expect(screen.getByText('Failed to save account units.\n\nTry again later.')).toBeOnTheScreen();
+  expect(calls().map(([name]) => name)).toEqual(['PUT /me', 'GET /me']);
+  expect(store.getState().user.celsius).toBe(false);
   await settle(() => fireEvent.press(screen.getByText('Close')));
   expect(current()).toBe('EditAccountUnits');
   expect(checked('Celsius')).toBe(true);

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StatusBar, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState, SetPoints } from 'ui-utils';
@@ -32,12 +33,16 @@ interface SendState {
 
 const CLOSED: SendState = { deviceID: null, payload: {} };
 
-function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
+function useSelectionInputs(): SelectionInputs & {
+  device: { listed: boolean };
+  isLoggedIn: boolean;
+} {
   const locations = useSelector((state: RootState) => state.locations);
   // Not the whole slice: each live update replaces its models, and the selection never reads them.
   const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
   const devices = useSelector((state: RootState) => state.device.devices);
-  const device = useMemo(() => ({ deviceIDs, devices }), [deviceIDs, devices]);
+  const listed = useSelector((state: RootState) => state.device.listed);
+  const device = useMemo(() => ({ deviceIDs, devices, listed }), [deviceIDs, devices, listed]);
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   return { locations, device, isLoggedIn };
 }
@@ -46,7 +51,7 @@ function useSelectionInputs(): SelectionInputs & { isLoggedIn: boolean } {
  * The home screen of the selected location. It keeps the container's selection valid for what the
  * store holds, and owns the one pending mode and setpoint change that waits for "SEND".
  */
-export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.JSX.Element {
+export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps): React.JSX.Element {
   const inputs = useSelectionInputs();
   const { locations, device, isLoggedIn } = inputs;
   const reconnecting = useSelector(
@@ -67,6 +72,9 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
   const showSendStatePopup = sendState.deviceID !== null;
 
   const opened = useRef(false);
+  // The selected thermostat still to be judged: on opening (where an id the store does not list
+  // counts as none) or after a change of the selection.
+  const toJudge = useRef<'opening' | 'change' | null>(null);
   const mounted = useRef(true);
   const shownDeviceID = useRef(deviceID);
   const popupShown = useRef(showSendStatePopup);
@@ -79,6 +87,15 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
     setSendState(id === null ? CLOSED : { deviceID: id, payload });
   };
   const closeSendState = () => handleToggleSendState();
+
+  // The welcome page takes this screen's own place. A plain replace would take the place of the
+  // screen on top, which is another one when the last location was deleted from its settings.
+  const showWelcome = () =>
+    navigation.dispatch({
+      ...StackActions.replace('NoLocationScreen'),
+      source: route.key,
+      target: navigation.getState().key,
+    });
 
   useEffect(() => {
     mounted.current = true;
@@ -100,34 +117,40 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps): React.
         // Children's effects run before their navigator's: on the first commit the stack has not
         // started listening for actions yet and would drop the replace, so it waits one turn.
         setTimeout(() => {
-          if (mounted.current) navigation.replace('NoLocationScreen');
+          if (mounted.current) showWelcome();
         }, 0);
         return;
       }
-      const location = locationToShow(locationID, inputs);
-      onChangeLocation(location);
-      const known = device.deviceIDs.includes(deviceID) ? deviceID : '';
-      const change = thermostatChange(known, location, device);
-      if (change) onChangeDevice(change.deviceID);
-      if (mounted.current) setReady(true);
-      return;
+      onChangeLocation(locationToShow(locationID, inputs));
+      toJudge.current = 'opening';
+    } else {
+      if (!hasLocation) {
+        // A list emptied by signing out is not a user without locations.
+        if (isLoggedIn) showWelcome();
+        return;
+      }
+      if (locations.locations[locationID] === undefined) {
+        onChangeLocation(locations.firstLocation);
+        return;
+      }
+      if (deviceID !== shownDeviceID.current) {
+        shownDeviceID.current = deviceID;
+        closeSendState();
+        toJudge.current = 'change';
+      }
     }
 
-    if (!hasLocation) {
-      // A list emptied by signing out is not a user without locations.
-      if (isLoggedIn) navigation.replace('NoLocationScreen');
-      return;
-    }
-    if (locations.locations[locationID] === undefined) {
-      onChangeLocation(locations.firstLocation);
-      return;
-    }
-    if (deviceID !== shownDeviceID.current) {
-      shownDeviceID.current = deviceID;
-      closeSendState();
-      const change = thermostatChange(deviceID, locationID, device);
-      if (change) onChangeDevice(change.deviceID);
-    }
+    // The sign-in does not wait for the thermostat list: until it is in, a thermostat missing from
+    // the store may just not have arrived, and replacing it would lose a restored selection. The
+    // carousel shows its loader meanwhile.
+    if (toJudge.current === null || !device.listed) return;
+    const opening = toJudge.current === 'opening';
+    toJudge.current = null;
+    const location = opening ? locationToShow(locationID, inputs) : locationID;
+    const id = opening && !device.deviceIDs.includes(deviceID) ? '' : deviceID;
+    const change = thermostatChange(id, location, device);
+    if (change) onChangeDevice(change.deviceID);
+    if (mounted.current) setReady(true);
     // The rules are judged on these inputs; the callbacks change with them.
   }, [locations, device, isLoggedIn, locationID, deviceID]);
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../components';
 
-// Reaches up into the weather area, drawn above it.
-const CAROUSEL_OVERLAP = 30;
+/** How far the carousel reaches up into the weather area in portrait, drawn above it. */
+export const CAROUSEL_OVERLAP = 30;
 
 const shared = {
   root: { flex: 1, backgroundColor: Colors.formGradientBottomColor },

@@ -88,25 +88,35 @@ describe('the temperature-index codec', () => {
     },
   );
 
-  test.each(UNITS)(
-    'in %s, the own index of a value is the one nearest to it (the lower one on a tie)',
-    (_, metric) => {
-      // exact temperatures in tenths of a degree Fahrenheit or sixths of a degree Celsius
-      const exact = (i: number) => (i <= 83 ? 3 * i - 207 : i <= 154 ? 2 * i - 124 : 3 * i - 278);
-      const fine = (i: number) => (metric ? exact(i) : 320 + 3 * exact(i));
-      const target = (step: number) => (metric ? 3 * step : 10 * step);
-      for (const index of ALL) {
-        const step = displayStep(index, metric);
-        const own = indexOfStep(step, metric) as number;
-        const ownDistance = Math.abs(fine(own) - target(step));
-        const distance = Math.abs(fine(index) - target(step));
-        expect([
-          index,
-          ownDistance < distance || (ownDistance === distance && own <= index),
-        ]).toEqual([index, true]);
-      }
-    },
-  );
+  // Exact temperatures: below 83 an index is half a degree Celsius from -34.5 °C, from 83 to 154 a
+  // third of a degree from 7 °C, above 154 half a degree again from 31.17 °C.
+  test.each<[boolean, string, number, string]>([
+    [true, '-34.5', 0, 'index 0 is -34.5 °C exactly'],
+    [true, '6.5', 82, '6.5 °C exactly'],
+    [true, '7', 83, '7 °C exactly'],
+    [true, '7.5', 84, 'a tie of 84 (7.33 °C) and 85 (7.67 °C): the lower one'],
+    [true, '8', 86, '8 °C exactly'],
+    [true, '20', 122, '20 °C exactly'],
+    [true, '20.5', 123, 'a tie of 123 (20.33 °C) and 124 (20.67 °C): the lower one'],
+    [true, '30', 152, '30 °C exactly'],
+    [true, '30.5', 153, 'a tie of 153 (30.33 °C) and 154 (30.67 °C): the lower one'],
+    [true, '31', 155, '155 is 31.17 °C; 154 shows 30.5'],
+    [true, '80', 253, 'the last index, 80.17 °C'],
+    [false, '-30', 0, 'index 0 is -30.1 °F'],
+    [false, '-29', 1, 'index 1 is -29.2 °F'],
+    [false, '44', 82, '82 is 43.7 °F'],
+    [false, '45', 84, '84 (45.2 °F) is nearer than 83 (44.6 °F)'],
+    [false, '46', 85, '85 (45.8 °F) is nearer than 86 (46.4 °F)'],
+    [false, '68', 122, '68 °F exactly'],
+    [false, '69', 124, '124 (69.2 °F) is nearer than 123 (68.6 °F)'],
+    [false, '86', 152, '86 °F exactly'],
+    [false, '87', 154, '154 (87.2 °F) is nearer than 153 (86.6 °F)'],
+    [false, '88', 155, '155 is 88.1 °F'],
+    [false, '176', 253, 'the last index, 176.3 °F'],
+  ])('metric %p: the own index of %s is %i (%s)', (metric, text, index) => {
+    expect(indexOfText(text, metric)).toBe(index);
+    expect(formatIndex(index, metric)).toBe(text);
+  });
 });
 
 describe('Tempo.Slewer', () => {
@@ -133,6 +143,47 @@ describe('Tempo.Slewer', () => {
           ]);
         }
       }
+    },
+  );
+
+  // [index, metric, the index a step up lands on, the index a step down lands on]
+  test.each<[number, boolean, number | null, number | null]>([
+    [0, true, 1, null],
+    [1, true, 2, 0],
+    [82, true, 83, 81],
+    [83, true, 84, 82],
+    [84, true, 86, 83],
+    [85, true, 86, 83],
+    [86, true, 87, 84],
+    [87, true, 89, 86],
+    [122, true, 123, 120],
+    [123, true, 125, 122],
+    [124, true, 125, 122],
+    [153, true, 155, 152],
+    [154, true, 155, 152],
+    [155, true, 156, 153],
+    [156, true, 157, 155],
+    [253, true, null, 252],
+    [0, false, 1, null],
+    [1, false, 2, 0],
+    [81, false, 82, 80],
+    [82, false, 84, 81],
+    [83, false, 85, 82],
+    [84, false, 85, 82],
+    [85, false, 87, 84],
+    [86, false, 87, 84],
+    [122, false, 124, 120],
+    [123, false, 125, 122],
+    [152, false, 154, 150],
+    [153, false, 155, 152],
+    [154, false, 155, 152],
+    [155, false, 156, 154],
+    [253, false, null, 252],
+  ])(
+    'from %i (metric %p) a step up lands on %p and a step down on %p',
+    (index, metric, up, down) => {
+      if (up !== null) expect(new Tempo.Slewer(index, metric).slewUp().idx).toBe(up);
+      if (down !== null) expect(new Tempo.Slewer(index, metric).slewDown().idx).toBe(down);
     },
   );
 

@@ -54,6 +54,7 @@ export type AppAction =
   | With<'REMOVE_BACKGROUND_FENCE', { locationID: string }>
   | With<'SAVE_SORTED_DEVICE_IDS', { deviceIDsSortedByName: string[] }>
   | With<'SAVE_DEVICE_DATA', { id: string; device: ServiceDevice; perms: AccessInfo }>
+  | Plain<'DEVICE_LIST_ANSWERED'>
   | Plain<'GET_LIVE_DATA_SUCCESS'>
   | With<'REMOVE_DEVICE', { id: string }>
   | With<'UPDATE_LOCAL_LIVE_DATA', { id: string; data: ShadeModel }>

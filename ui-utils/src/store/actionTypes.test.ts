@@ -1,8 +1,8 @@
 import { actionTypes } from './actionTypes';
 
-test('there are 44 action types, each equal to its own name', () => {
+test('there are 45 action types, each equal to its own name', () => {
   const entries = Object.entries(actionTypes);
-  expect(entries).toHaveLength(44);
+  expect(entries).toHaveLength(45);
   for (const [key, value] of entries) expect(value).toBe(key);
 });
 

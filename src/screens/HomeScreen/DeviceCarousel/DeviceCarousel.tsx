@@ -107,7 +107,7 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
       isPortrait={isPortrait}
       renderItem={(id) => (
         <View
-          style={{ width: pageWidth }}
+          style={{ width: pageWidth, flex: 1 }}
           testID={`home-thermostat-${id}`}
           aria-selected={id === deviceID}
         >

@@ -188,6 +188,8 @@ export function DeviceButtons({
 const styles = StyleSheet.create({
   bar: {
     flexBasis: '30%',
+    // On a short page the bar gives way first, down to what its buttons need.
+    flexShrink: 1,
     minHeight: 75,
     flexDirection: 'row',
     alignItems: 'center',

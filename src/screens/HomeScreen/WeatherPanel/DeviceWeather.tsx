@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CloudResult, LocationRecord } from 'ui-utils';
 
 import { calvane } from '../../../signin/StoreSetup';
+import { CAROUSEL_OVERLAP } from '../HomeScreenStyles';
 import { DeviceWeatherForecast } from './DeviceWeatherForecast';
 import { DeviceWeatherToday } from './DeviceWeatherToday';
 import { WeatherAnimation } from './WeatherAnimation';
@@ -166,14 +167,18 @@ export function DeviceWeather({
     else if (before.thisLocation !== thisLocation) void fetchWeather(false);
   }, [locationID, thisLocation, fetchWeather]);
 
+  // In portrait the carousel's top (the thermostat's picture) lies over the panel's last points.
+  const clear = isPortrait ? { paddingBottom: CAROUSEL_OVERLAP + 8 } : null;
   let foot: React.ReactNode;
   if (report.notConfigured) {
-    foot = <Text style={styles.message}>Weather is not available for this location.</Text>;
+    foot = <Text style={[styles.message, clear]}>Weather is not available for this location.</Text>;
   } else if (error) {
-    foot = <Text style={styles.message}>Failed to get the weather for this location.</Text>;
+    foot = (
+      <Text style={[styles.message, clear]}>Failed to get the weather for this location.</Text>
+    );
   } else {
     foot = (
-      <View style={styles.foot}>
+      <View style={[styles.foot, clear]}>
         {report.current.icon ? (
           <DeviceWeatherToday
             current={report.current}

@@ -24,6 +24,7 @@ export function frameSize(): number {
 // change), while the fade-in runs on the platform's animation thread.
 export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProps) {
   const [frame, setFrame] = useState(0);
+  const [area, setArea] = useState({ width: Infinity, height: Infinity });
   const counter = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -59,13 +60,32 @@ export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProp
     return () => fade.stop();
   }, [animation, opacity]);
 
-  const size = frameSize();
   const height = ScreenMetrics.getScreenHeight();
   const cramped = height < 700 || (ScreenMetrics.isTablet && isPortrait && height < 1200);
+  const measured = Number.isFinite(area.width);
+  // The raise is a share of the panel's width, as a percentage margin is.
+  const raise = cramped ? 0.15 * (measured ? area.width : 0) : 10;
+  // The window keeps to its area and the raise below it, never the foot's room or the header's:
+  // on a short screen that is less than a frame, and the window shrinks to fit.
+  const size = measured
+    ? Math.max(0, Math.min(frameSize(), area.width, area.height + raise))
+    : frameSize();
   const sheet = WeatherUtils.getSpriteSheet(animation);
 
   return (
-    <View style={[styles.area, { marginBottom: cramped ? '15%' : 10 }]}>
+    <View
+      style={[
+        styles.area,
+        {
+          marginBottom: measured || !cramped ? raise : '15%',
+          justifyContent: size > area.height ? 'flex-start' : 'center',
+        },
+      ]}
+      onLayout={(event) => {
+        const { width, height: areaHeight } = event.nativeEvent.layout;
+        setArea({ width, height: areaHeight });
+      }}
+    >
       <Animated.View
         testID="weather-animation"
         style={[styles.window, { width: size, height: size, opacity }]}

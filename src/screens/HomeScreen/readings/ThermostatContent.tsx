@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Types, type DeviceRecord, type Thermostat } from 'ui-utils';
+import { ScreenMetrics } from '../../../components';
 import { ButtonColumn, SetpointsColumn } from '../DeviceView/SetpointColumns';
 import type { ModeSetpoints } from '../DeviceView/pendingChange';
 import { refusalCodes } from '../shared/refusalCodes';
@@ -96,5 +97,13 @@ export function ThermostatContent(props: ThermostatContentProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  // The rest of the page's height, never less than WARMER and COOLER need.
+  row: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minHeight: ScreenMetrics.isTablet ? 220 : 140,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
 });

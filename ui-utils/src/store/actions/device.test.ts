@@ -40,9 +40,10 @@ describe('getAllDevices', () => {
       success: true,
       data: items,
     });
-    const { deviceIDs, devices } = store.getState().device;
+    const { deviceIDs, devices, listed } = store.getState().device;
     expect(deviceIDs).toEqual(['b', 'd', 'c', 'a']);
     expect(devices.b?.name).toBe('THERMOSTAT');
+    expect(listed).toBe(true);
   });
 
   test.each([
@@ -63,12 +64,13 @@ describe('getAllDevices', () => {
     expect(store.getState().device.devices.t1?.permission).toEqual(permission);
   });
 
-  test('a refusal is handed back unchanged and leaves the store alone', async () => {
+  test('a refusal is handed back unchanged, keeps the thermostats and ends the wait for the list', async () => {
     const failure = refused(500);
     const { store, actions } = setUp({ getDevices: failure });
     const before = store.getState().device;
+    expect(before.listed).toBe(false);
     await expect(store.dispatch(actions.getAllDevices())).resolves.toBe(failure);
-    expect(store.getState().device).toBe(before);
+    expect(store.getState().device).toEqual({ ...before, listed: true });
   });
 });
 

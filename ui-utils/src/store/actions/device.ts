@@ -64,7 +64,11 @@ export function createDeviceActions(client: DeviceActionsClient) {
   const getAllDevices = (): AsyncAction<DeviceListItem[]> =>
     asyncAction(async (dispatch) => {
       const result = await client.device.getDevices({ owner: false, includeLiveData: false });
-      if (!result.success) return result as CloudResult<never>;
+      if (!result.success) {
+        // Told even when refused: whoever waits for the list judges with what the store holds.
+        dispatch({ type: actionTypes.DEVICE_LIST_ANSWERED });
+        return result as CloudResult<never>;
+      }
       const items = (result.data ?? []) as DeviceListItem[];
       dispatch({
         type: actionTypes.SAVE_SORTED_DEVICE_IDS,
@@ -83,6 +87,7 @@ export function createDeviceActions(client: DeviceActionsClient) {
           perms: permissionOf(item),
         });
       }
+      dispatch({ type: actionTypes.DEVICE_LIST_ANSWERED });
       return returnSuccess(items);
     });
 

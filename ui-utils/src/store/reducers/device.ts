@@ -13,10 +13,15 @@ export interface DeviceState {
   devices: Record<string, DeviceRecord>;
   /** Thermostat id to its live model. */
   shade: Record<string, ShadeModel>;
+  /**
+   * Whether the thermostat list has been answered since sign-in, whatever the answer. Until then
+   * a thermostat missing from `deviceIDs` may simply not have arrived yet.
+   */
+  listed: boolean;
 }
 
 function initialDeviceState(): DeviceState {
-  return { deviceIDs: [], devices: {}, shade: {} };
+  return { deviceIDs: [], devices: {}, shade: {}, listed: false };
 }
 
 function deviceRecord(id: string, device: ServiceDevice, perms: AccessInfo): DeviceRecord {
@@ -59,6 +64,8 @@ export function deviceReducer(
           [action.id]: deviceRecord(action.id, action.device, action.perms),
         },
       };
+    case actionTypes.DEVICE_LIST_ANSWERED:
+      return { ...state, listed: true };
     case actionTypes.REMOVE_DEVICE: {
       const { [action.id]: _record, ...devices } = state.devices;
       const { [action.id]: _model, ...shade } = state.shade;

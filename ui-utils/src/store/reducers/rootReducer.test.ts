@@ -40,6 +40,7 @@ const handledBy: Record<ActionType, Slice[]> = {
   REMOVE_BACKGROUND_FENCE: ['geofencing'],
   SAVE_SORTED_DEVICE_IDS: ['device'],
   SAVE_DEVICE_DATA: ['device'],
+  DEVICE_LIST_ANSWERED: ['device'],
   GET_LIVE_DATA_SUCCESS: [],
   REMOVE_DEVICE: ['device'],
   UPDATE_LOCAL_LIVE_DATA: ['device'],
@@ -92,7 +93,7 @@ test('every slice starts at its initial value', () => {
       devices: {},
       users: {},
     },
-    device: { deviceIDs: [], devices: {}, shade: {} },
+    device: { deviceIDs: [], devices: {}, shade: {}, listed: false },
     socket: {
       supportWS: false, // plain Node offers no WebSocket of its own
       socketLoading: false,

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { ownThermostat, type OwnThermostat } from './thermostats';
+
+// Setpoint indexes: three to a degree Celsius from index 83 at 7 °C.
+const c = (celsius: number) => Math.round(83 + (celsius - 7) * 3);
+
+// Auto mode shows both setpoints; the schedule on puts the reason into the mode bar.
+const LIVE = {
+  mode: 3,
+  heatSP: c(20),
+  coolSP: c(24),
+  progOn: 1,
+  away: 0,
+  status: 'connected',
+  spaceTemp: c(21),
+  humidity: 41,
+};
+
+const SPRINGFIELD = { city: 'Springfield', state: 'IL', coord: { lat: 39.7817, lng: -89.6501 } };
+
+interface Box {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The boxes of the home screen's parts that must neither overlap nor leave the window. */
+async function partBoxes(page: Page, own: OwnThermostat): Promise<Box[]> {
+  const view = page.getByTestId(`device-view-${own.deviceID}`);
+  const parts: [string, ReturnType<Page['locator']>][] = [
+    ['picture', view.getByTestId('device-status-header').locator('img').first()],
+    ['readings', view.getByTestId('thermostat-info')],
+    ['heat setpoint', view.getByTestId('heat-setpoint')],
+    ['cool setpoint', view.getByTestId('cool-setpoint')],
+    ['WARMER', view.getByTestId('warmer-button')],
+    ['COOLER', view.getByTestId('cooler-button')],
+    ['mode bar', view.getByTestId('mode-bar')],
+    ['button bar', view.getByTestId('device-buttons')],
+  ];
+  const boxes: Box[] = [];
+  for (const [name, locator] of parts) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`${name} is not shown`);
+    boxes.push({ name, ...box });
+  }
+  const days = page.getByTestId('weather-forecast-day');
+  for (let i = 0; i < (await days.count()); i++) {
+    const figures = days.nth(i).getByText(/°/);
+    const box = await figures.boundingBox();
+    if (!box) throw new Error(`forecast day ${i} shows no figures`);
+    boxes.push({ name: `forecast ${i}`, ...box });
+  }
+  const weather: [string, string][] = [
+    ['weather picture', 'weather-animation'],
+    ["today's weather", 'weather-today'],
+  ];
+  for (const [name, testID] of weather) {
+    const box = await page.getByTestId(testID).boundingBox();
+    if (!box) throw new Error(`${name} is not shown`);
+    boxes.push({ name, ...box });
+  }
+  return boxes;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+
+// Common phones, small to large, and a tablet, all upright.
+const SIZES: [number, number][] = [
+  [320, 568],
+  [375, 667],
+  [390, 844],
+  [414, 736],
+  [768, 1024],
+];
+
+for (const [width, height] of SIZES) {
+  test(`at ${width}×${height} the home screen's parts neither overlap nor leave the window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const own = await ownThermostat('layout', LIVE, undefined, SPRINGFIELD);
+    await openSignIn(page);
+    await signIn(page, own.user.email, own.user.password);
+    await expectSignedIn(page);
+    await expect(page.getByTestId('heat-setpoint')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('weather-forecast-day')).toHaveCount(6);
+    await expect(page.getByTestId('mode-bar-reason')).toHaveText('Disabled due to Schedule');
+
+    const boxes = await partBoxes(page, own);
+    await page.screenshot({ path: test.info().outputPath(`home-${width}x${height}.png`) });
+    const outside = boxes.filter(
+      (b) =>
+        b.x < -0.5 || b.y < -0.5 || b.x + b.width > width + 0.5 || b.y + b.height > height + 0.5,
+    );
+    expect(outside.map((b) => b.name)).toEqual([]);
+    const crossing: string[] = [];
+    boxes.forEach((a, i) =>
+      boxes.slice(i + 1).forEach((b) => {
+        if (overlaps(a, b)) crossing.push(`${a.name} × ${b.name}`);
+      }),
+    );
+    expect(crossing).toEqual([]);
+
+    // The weather picture stays inside the weather area, below the header's title.
+    const sky = await page.getByTestId('weather-sky').boundingBox();
+    const title = await page.getByTestId('home-location-name').boundingBox();
+    const picture = boxes.find((b) => b.name === 'weather picture');
+    expect(picture && sky && title).toBeTruthy();
+    if (picture && sky && title) {
+      expect(picture.y).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(picture.y + picture.height).toBeLessThanOrEqual(sky.y + sky.height);
+      expect(picture.height).toBeGreaterThan(40);
+    }
+
+    // Each day's figures stay on one line, and whole: sized to their column, not cut off.
+    const days = page.getByTestId('weather-forecast-day');
+    for (let i = 0; i < (await days.count()); i++) {
+      const fit = await days
+        .nth(i)
+        .getByText(/°/)
+        .evaluate((el) => {
+          const size = parseFloat(getComputedStyle(el).fontSize);
+          const { height: shown } = el.getBoundingClientRect();
+          return { oneLine: shown < 2 * size, whole: el.scrollWidth <= el.clientWidth + 1 };
+        });
+      expect([i, fit]).toEqual([i, { oneLine: true, whole: true }]);
+    }
+  });
+}

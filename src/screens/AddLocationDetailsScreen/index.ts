@@ -1,0 +1,1 @@
+export { AddLocationDetailsScreen } from './AddLocationDetailsScreen';

@@ -1,0 +1,1 @@
+export { AddLocationScreen } from './AddLocationScreen';

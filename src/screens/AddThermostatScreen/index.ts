@@ -1,0 +1,1 @@
+export { AddThermostatScreen } from './AddThermostatScreen';

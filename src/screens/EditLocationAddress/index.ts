@@ -1,0 +1,1 @@
+export { EditLocationAddress } from './EditLocationAddress';

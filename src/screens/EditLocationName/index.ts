@@ -1,0 +1,1 @@
+export { EditLocationName } from './EditLocationName';

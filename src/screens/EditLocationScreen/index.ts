@@ -1,0 +1,1 @@
+export { EditLocationScreen } from './EditLocationScreen';
