@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { noteSecret } from './secrets';
+import { waitingSensor } from './sensors';
 import type { DemoAccount } from './settings';
 import type {
   AccessLevel,
@@ -181,6 +182,10 @@ export function seedDemoData(
     spaceTemp: indexOfCelsius(22),
     humidity: 38,
   });
+  // A Wi-Fi sensor in pairing mode, for the demo's pairing dialog to find.
+  livingRoom.settings.unpairedSensors.push(
+    waitingSensor({ name: 'Nursery', mac: '00:1b:c5:50:00:01' }, livingRoom.settings.sensors, 0),
+  );
   addThermostat(state, dana, home, 'Basement', 'YR3.04', {
     mode: 1,
     availableModes: 1,

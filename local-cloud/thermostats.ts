@@ -7,7 +7,8 @@ import { Verse } from '../ui-utils/src/model/Verse';
 import { initialAlertConfig } from './alerts';
 import { HttpError } from './http';
 import { initialScheduleType } from './schedules';
-import type { DeviceSettings, Params, SensorState } from './state';
+import { controlReadings, controlsTo, initialSensors, type SensorsOwner } from './sensors';
+import type { DeviceSettings, Params } from './state';
 
 // Temperature indexes: 83 is 7 °C and each index above it a third of a degree, up to 154.
 export const SETPOINT_MIN = 83;
@@ -260,37 +261,15 @@ function isTemperature(value: unknown): value is number {
   return typeof value === 'number' && value < 254;
 }
 
-// The sensors each control-source code averages, on thermostats that report their sensors.
-const CONTROLLED_BY: Readonly<Record<number, (s: SensorState, wirelessId: number) => boolean>> = {
-  0: (s) => s.type === 'thermistor',
-  1: (s) => s.class === 'wired' && (s.type === 'remote' || s.type === 'return'),
-  2: (s, id) => s.class === 'wireless' && s.networkID === id,
-  3: (s) => s.class === 'wireless',
-  4: (s) => s.class === 'wired' || s.type === 'thermistor',
-  5: (s) => s.class === 'wireless' || s.type === 'thermistor',
-  6: () => true,
-};
-const CONTROL_TYPES = ['thermistor', 'remote', 'return'];
-
 /**
  * The control temperature for the thermostat's control source: the average of the temperature
  * sensors it names. Nothing changes when it names none that reads (or the thermostat reports
  * its sensors in its live data only).
  */
-export function controlSourceUpdates(d: {
-  live: Params;
-  dataItems: Record<string, number>;
-  settings: { sensors: SensorState[] };
-}): Params {
-  const pick = CONTROLLED_BY[Number(d.dataItems.controlSource)];
-  if (!pick) return {};
-  const wirelessId = Number(d.dataItems.wSensorCtrlId);
-  const readings = d.settings.sensors
-    .map((s) =>
-      s.mac === 'internal-temperature' ? { ...s, value: Number(d.live.internalTemp) } : s,
-    )
-    .filter((s) => CONTROL_TYPES.includes(s.type) && pick(s, wirelessId))
-    .map((s) => s.value)
+export function controlSourceUpdates(d: SensorsOwner): Params {
+  const readings = controlReadings(d)
+    .filter(({ row, online }) => online && controlsTo(row, d.dataItems))
+    .map(({ value }) => value)
     .filter(isTemperature);
   if (readings.length === 0) return {};
   const average = Math.round(readings.reduce((sum, v) => sum + v, 0) / readings.length);
@@ -382,60 +361,6 @@ function alertVersion(model: Thermostat): number {
   return safeSupports(model, 'cv-alerts-v2') ? 2 : 1;
 }
 
-function sensorsOf(model: Thermostat, live: Params, seed: number): SensorState[] {
-  const sensors: SensorState[] = [
-    {
-      group: 'internal',
-      mac: 'internal-temperature',
-      name: 'Thermostat',
-      class: 'onboard',
-      type: 'thermistor',
-      value: Number(live.internalTemp),
-      dayMin: Number(live.internalLo),
-      dayMax: Number(live.internalHi),
-    },
-    {
-      group: 'internal',
-      mac: 'internal-humidity',
-      name: 'Humidity',
-      class: 'onboard',
-      type: 'humidity',
-      value: Number(live.humidity),
-      dayMin: Number(live.humLo),
-      dayMax: Number(live.humHi),
-    },
-  ];
-  if (safeSupports(model, 'iaq-sensor')) {
-    sensors.push({
-      group: 'internal',
-      mac: 'internal-iaq',
-      name: 'Air Quality',
-      class: 'onboard',
-      type: 'iaq',
-      value: 42,
-      dayMin: 18,
-      dayMax: 77,
-    });
-  }
-  if (safeSupports(model, 'wifi-sensors')) {
-    const mac = `00:1b:c5:0${seed % 10}:4e:${(16 + seed).toString(16).padStart(2, '0')}`;
-    sensors.push({
-      group: 'wifi',
-      mac,
-      name: 'Bedroom',
-      class: 'wireless',
-      type: 'remote',
-      value: indexOfCelsius(19.5),
-      dayMin: indexOfCelsius(18.5),
-      dayMax: indexOfCelsius(20.5),
-      networkID: 1,
-      battery: 87,
-      rssi: -61,
-    });
-  }
-  return sensors;
-}
-
 function safeSupports(model: Thermostat, key: string): boolean {
   try {
     return Boolean(model.supports(key as never));
@@ -496,22 +421,10 @@ export function initialSettings(live: Params, seed: number): DeviceSettings {
         optedOut: false,
       },
     ],
-    sensors: safeSupports(model, 'cv-sensorschema') ? sensorsOf(model, live, seed) : [],
-    unpairedSensors: safeSupports(model, 'wifi-sensors')
-      ? [
-          {
-            group: 'wifi',
-            mac: `00:1b:c5:1${seed % 10}:7a:02`,
-            name: 'Wi-Fi Sensor',
-            class: 'wireless',
-            type: 'remote',
-            value: indexOfCelsius(21),
-            networkID: 2,
-            battery: 100,
-            rssi: -54,
-          },
-        ]
+    sensors: safeSupports(model, 'cv-sensorschema')
+      ? initialSensors(model, live, seed, indexOfCelsius)
       : [],
+    unpairedSensors: [],
     sensorConfigs: {},
     supplyAir: {
       supplyAirTargetCool: 117,

@@ -25,6 +25,7 @@ import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { ThermostatInfo } from '../screens/ThermostatInfo';
 import { ThermostatSchedule } from '../screens/ThermostatSchedule';
 import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
+import { ThermostatSensors } from '../screens/ThermostatSensors';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -148,7 +149,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatSensors',
-    screen: placeholderScreen('Sensors'),
+    screen: ThermostatSensors,
     path: 'locations/:locationID/thermostats/:deviceID/sensors',
     options: titled('Sensors'),
   },
