@@ -91,6 +91,8 @@ export function initialLiveData(
     equipment_heatpump: false,
     equipment_energizeFanOnHeat: false,
     equipment_reversingValve: 'O',
+    // The heater jumper: set for electric heat, clear for gas.
+    gasElecJp: false,
     eqStatus: 0,
   };
   if (verse.family === 'lumatap') {
@@ -222,11 +224,25 @@ export function commandUpdates(
     }
     case 'messages': {
       const msg = typeof body.msg === 'string' ? body.msg.trim() : '';
-      if (msg === '' || msg.length > 140)
-        throw new HttpError(400, 'msg must have 1 to 140 characters');
+      const longest = messageLength(live.fwVer);
+      if (msg === '' || msg.length > longest)
+        throw new HttpError(400, `msg must have 1 to ${longest} characters`);
       return { message: msg };
     }
   }
+}
+
+function familyOf(fwVer: unknown): string {
+  try {
+    return new Verse(String(fwVer)).family;
+  } catch {
+    return '';
+  }
+}
+
+/** The longest text the thermostat's display takes: lumatap thermostats show more. */
+export function messageLength(fwVer: unknown): number {
+  return familyOf(fwVer) === 'lumatap' ? 200 : 50;
 }
 
 /** Overrides change what the schedule does; without a running schedule there is nothing to change. */
@@ -535,6 +551,8 @@ export function initialDataItems(live: Params): Record<string, number> {
     humidify_alertEnable: 0,
     humpadRunDays: 2,
   };
+  // Fancoil thermostats report how their coils are piped: 0 two pipes, 1 four pipes.
+  if (familyOf(live.fwVer) === 'fancoil') items.pipeType = 1;
   for (const [key, value] of Object.entries(live)) {
     if (typeof value === 'number') items[key] = value;
     else if (typeof value === 'boolean') items[key] = value ? 1 : 0;

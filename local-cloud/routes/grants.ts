@@ -202,6 +202,11 @@ function grantRoutes(kind: GrantKind, path: string): Route[] {
           g.resourceID === text(body.resourceID) &&
           g.grantee === grantee,
       );
+      // Offering a thermostat again at another level changes the offer that waits.
+      if (pending && kind === 'access') {
+        pending.access = access as AccessLevel;
+        return ok(grantRecord(ctx.services, pending));
+      }
       if (pending) throw new HttpError(409, 'A request for this user is already pending.');
       const grant: GrantState = {
         _id: state.newId(),

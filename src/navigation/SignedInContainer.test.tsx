@@ -276,9 +276,10 @@ describe('deep links', () => {
     await settle(() =>
       fakeLinking.__openURL('https://links.calvane.com/locations/L1/thermostats/D1/info'),
     );
+    // The form frame of the screen adds its own helpers to the route's parameters.
     expect(shown()).toEqual({
       path: [...SIGNED_IN, 'ThermostatInfo'],
-      params: { locationID: 'L1', deviceID: 'D1' },
+      params: expect.objectContaining({ locationID: 'L1', deviceID: 'D1' }),
     });
     // The home screen's carousel, below, writes the page it shows as "deviceID": page 0 of the new
     // location at once, then D1's page once its scroll has brought it into view.

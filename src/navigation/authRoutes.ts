@@ -8,10 +8,17 @@ import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
 import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
 import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
 import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
+import { EditNewPermission } from '../screens/EditNewPermission';
+import { EditThermostatScreen } from '../screens/EditThermostatScreen';
+import { EditUserID } from '../screens/EditUserID';
+import { EditUsers } from '../screens/EditUsers';
+import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatInfo } from '../screens/ThermostatInfo';
 import { ThermostatSchedule } from '../screens/ThermostatSchedule';
+import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -68,19 +75,19 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditUsers',
-    screen: placeholderScreen('Users'),
+    screen: EditUsers,
     path: 'locations/:locationID/location-settings/users',
     options: titled('Users'),
   },
   {
     name: 'EditNewPermission',
-    screen: placeholderScreen('Share a Thermostat'),
+    screen: EditNewPermission,
     path: 'locations/:locationID/location-settings/user/new',
     options: titled('Share a Thermostat'),
   },
   {
     name: 'EditUserID',
-    screen: placeholderScreen('User'),
+    screen: EditUserID,
     path: 'locations/:locationID/location-settings/user/:userID',
     // The screen names the user once it has found them.
     options: ({ route }) => ({ title: route.params?.userName || 'User' }),
@@ -111,19 +118,19 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditThermostatScreen',
-    screen: placeholderScreen('More'),
+    screen: EditThermostatScreen,
     path: 'locations/:locationID/thermostats/:deviceID',
     options: titled('More'),
   },
   {
     name: 'ThermostatInfo',
-    screen: placeholderScreen('Thermostat Info'),
+    screen: ThermostatInfo,
     path: 'locations/:locationID/thermostats/:deviceID/info',
     options: titled('Thermostat Info'),
   },
   {
     name: 'ThermostatSendMessage',
-    screen: placeholderScreen('Send Message'),
+    screen: ThermostatSendMessage,
     path: 'locations/:locationID/thermostats/:deviceID/send-message',
     options: titled('Send Message'),
   },
@@ -195,7 +202,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'GranteeScreen',
-    screen: placeholderScreen('Pending Requests'),
+    screen: GranteeScreen,
     path: 'pending-requests',
     options: titled('Pending Requests'),
   },

@@ -1,0 +1,197 @@
+// The settings behind a thermostat's MORE button: its menu, information, messages and deletion.
+// Each test owns its thermostat (and its second user), so it may change and fault them freely.
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
+import { cloudControl, cloudUrl } from './cloud';
+import { ownThermostat, type OwnThermostat } from './thermostats';
+
+/** REST calls as the user, through the users service's sign-in. */
+async function asUser(user: TestUser) {
+  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: user.email, password: user.password }),
+  });
+  const { AccessToken } = (await login.json()) as { AccessToken: string };
+  return async (method: string, path: string, body?: unknown): Promise<Record<string, unknown>> => {
+    const reply = await fetch(`${cloudUrl()}/api${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+    return (await reply.json()) as Record<string, unknown>;
+  };
+}
+
+async function signInAs(page: Page, user: TestUser): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, user.email, user.password);
+  await expectSignedIn(page);
+}
+
+/** Signs the owner in and opens the settings menu of their thermostat through MORE. */
+async function openMenu(page: Page, own: OwnThermostat): Promise<void> {
+  await signInAs(page, own.user);
+  await page.getByTestId(`home-more-${own.deviceID}`).click();
+  await expect(page.getByTestId('menu-info')).toBeVisible();
+}
+
+const back = (page: Page) => page.getByTestId('header-back').last().click();
+
+async function openSideMenu(page: Page) {
+  await page.getByTestId('home-menu-button').click();
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport();
+  return menu;
+}
+
+test('MORE opens the settings menu of the shown thermostat', async ({ page }) => {
+  const own = await ownThermostat('menu', { activeAlerts: 2 });
+  await openMenu(page, own);
+  await expect(page.getByTestId(`device-tile-${own.deviceID}`)).toContainText('Study');
+  await expect(page.getByTestId(`device-tile-${own.deviceID}`)).toContainText('at Test Home');
+  for (const title of [
+    'Thermostat Info',
+    'Send Message',
+    'Runtimes',
+    'Sensors',
+    'Alerts',
+    'Schedule',
+  ]) {
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByTestId('menu-alerts-badge')).toHaveText('2');
+  await expect(page.getByText('Delete Thermostat')).toBeVisible();
+  // The entries of screens built elsewhere open their own routes.
+  await page.getByTestId('menu-runtimes').click();
+  await expect(page.getByRole('heading', { name: 'Runtimes' })).toBeVisible();
+});
+
+test('an offline thermostat keeps only info and runtimes open', async ({ page }) => {
+  const own = await ownThermostat('offline-menu');
+  await cloudControl('POST', 'devices/connection', { deviceID: own.deviceID, connected: false });
+  await openMenu(page, own);
+  await expect(page.getByTestId('thermostat-info-header-notice')).toHaveText(
+    /Thermostat is offline/,
+  );
+  await expect(page.getByText('Cannot view sensors when thermostat is offline')).toBeVisible();
+  await expect(page.getByTestId('menu-sensors').getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('menu-info').getByRole('button')).toHaveCount(1);
+});
+
+test('a rename shows on the home screen and in the side menu', async ({ page }) => {
+  const own = await ownThermostat('rename');
+  await openMenu(page, own);
+  await page.getByTestId('menu-info').click();
+  const name = page.getByTestId('thermostat-name');
+  await expect(name).toHaveValue('Study');
+  await name.fill('Nook #1!');
+  // Only letters, digits and spaces.
+  await expect(name).toHaveValue('Nook 1');
+  await page.getByTestId('header-right').click();
+  const named = async () =>
+    (
+      (await cloudControl('GET', `requests?path=/api/cmd/${own.deviceID}/name`)) as {
+        body: unknown;
+      }[]
+    ).map((r) => r.body);
+  await expect.poll(named).toEqual([{ name: 'Nook 1' }]);
+  await back(page);
+  await expect(page.getByTestId(`device-tile-${own.deviceID}`)).toContainText('Nook 1');
+  await back(page);
+  // The home page names its thermostat when the phone is held sideways.
+  await page.setViewportSize({ width: 860, height: 414 });
+  await expect(page.getByTestId(`device-view-${own.deviceID}`)).toContainText('Nook 1');
+  const menu = await openSideMenu(page);
+  await expect(menu.getByText('Nook 1', { exact: true })).toBeVisible();
+});
+
+test('a move selects the thermostat in its new location and shows it there', async ({ page }) => {
+  const own = await ownThermostat('move');
+  const api = await asUser(own.user);
+  await api('POST', '/locations', { loc_name: 'Zephyr Cabin' });
+  await openMenu(page, own);
+  await page.getByTestId('menu-info').click();
+  await page.getByTestId('thermostat-location').click();
+  await page.getByTestId('picker-option').filter({ hasText: 'Zephyr Cabin' }).click();
+  await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('home-location-name')).toHaveCount(1);
+  await expect(page.getByTestId('home-location-name')).toHaveText('Zephyr Cabin');
+  await expect(page.getByTestId(`device-view-${own.deviceID}`)).toBeVisible();
+  const menu = await openSideMenu(page);
+  await expect(menu.getByTestId('drawer-location-title')).toHaveText('Zephyr Cabin');
+  await expect(menu.getByText('Study', { exact: true })).toBeVisible();
+});
+
+test('a message reaches the thermostat cleaned, and the menu is back', async ({ page }) => {
+  const own = await ownThermostat('message');
+  await openMenu(page, own);
+  await page.getByTestId('menu-message').click();
+  const field = page.getByTestId('message-text');
+  await field.fill('Dinner at 7, ok?');
+  await expect(page.getByTestId('message-count')).toHaveText('16/50');
+  await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('menu-info')).toBeVisible();
+  const sent = (await cloudControl('GET', `requests?path=/api/cmd/${own.deviceID}/messages`)) as {
+    body: unknown;
+  }[];
+  expect(sent.map((r) => r.body)).toEqual([{ msg: 'DINNER AT 7 OK' }]);
+});
+
+test('deleting asks first, then the thermostat is gone from the lists', async ({ page }) => {
+  const own = await ownThermostat('delete');
+  await openMenu(page, own);
+  await page.getByTestId('menu-delete').click();
+  await expect(
+    page.getByText('Are you sure you want to delete Study from your account?'),
+  ).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText('Study has successfully been deleted.')).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+  // The one home screen, its location left without thermostats, offers to add one.
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await expect(page.getByTestId('home-add-thermostat')).toBeVisible();
+  await expect(page.getByTestId(`device-view-${own.deviceID}`)).toHaveCount(0);
+  const menu = await openSideMenu(page);
+  await expect(menu.getByText('Study', { exact: true })).toHaveCount(0);
+});
+
+test('a refused deletion names the thermostat and keeps it', async ({ page }) => {
+  const own = await ownThermostat('delete-refused');
+  await openMenu(page, own);
+  await cloudControl('POST', 'fail', {
+    path: `/api/devices/${own.deviceID}`,
+    method: 'DELETE',
+    status: 500,
+  });
+  await page.getByTestId('menu-delete').click();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText('Failed to remove Study!')).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByTestId(`device-tile-${own.deviceID}`)).toContainText('Study');
+});
+
+test('a view-only user reads the information without a Save button', async ({ page }) => {
+  const own = await ownThermostat('shared');
+  const viewer = await newConfirmedUser('viewer');
+  const grant = await (
+    await asUser(own.user)
+  )('PUT', '/grants/access', {
+    resourceID: own.deviceID,
+    email: viewer.email,
+    access: 'READ',
+  });
+  await (
+    await asUser(viewer)
+  )('POST', `/grants/access/${String(grant._id)}/accept`, {});
+  await signInAs(page, viewer);
+  await page.getByTestId(`home-more-${own.deviceID}`).click();
+  await expect(page.getByText('You have View Only access to this thermostat')).toBeVisible();
+  await expect(page.getByText('Remove Thermostat')).toBeVisible();
+  await page.getByTestId('menu-info').click();
+  await expect(page.getByTestId('thermostat-name-value')).toHaveText('Study');
+  await expect(page.getByTestId('thermostat-location-value')).toHaveText('Test Home');
+  await expect(page.getByTestId('header-right')).toHaveCount(0);
+});

@@ -1,0 +1,3 @@
+export { EditThermostatScreen } from './EditThermostatScreen';
+export type { EditThermostatScreenProps } from './EditThermostatScreen';
+export { ThermostatInfoHeader } from './ThermostatInfoHeader';

@@ -1,0 +1,2 @@
+export { GranteeScreen, ACCEPT_ALL_FAILED, INBOX_DESCRIPTION } from './GranteeScreen';
+export type { GranteeScreenProps } from './GranteeScreen';

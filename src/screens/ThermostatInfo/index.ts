@@ -1,0 +1,2 @@
+export { ThermostatInfo } from './ThermostatInfo';
+export type { ThermostatInfoProps } from './ThermostatInfo';

@@ -1,0 +1,2 @@
+export { ThermostatSendMessage } from './ThermostatSendMessage';
+export type { ThermostatSendMessageProps } from './ThermostatSendMessage';
