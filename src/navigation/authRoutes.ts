@@ -7,6 +7,7 @@ import { EditAccountUnits } from '../screens/EditAccountUnits';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
+import { ThermostatRuntimes } from '../screens/ThermostatRuntimes';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -124,7 +125,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatRuntimes',
-    screen: placeholderScreen('Runtimes'),
+    screen: ThermostatRuntimes,
     path: 'locations/:locationID/thermostats/:deviceID/runtimes',
     options: titled('Runtimes'),
   },
