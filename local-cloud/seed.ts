@@ -230,6 +230,8 @@ export function seedDemoData(
     mode: 0,
     spaceTemp: indexOfCelsius(9),
   });
+  // Switched off since it was put in: nothing has ever run.
+  garage.noRuntimeHistory = true;
 
   share(state, dana, den, 'READ');
   share(state, riley, livingRoom, 'WRITE');
