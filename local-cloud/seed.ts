@@ -181,7 +181,7 @@ export function seedDemoData(
     spaceTemp: indexOfCelsius(22),
     humidity: 38,
   });
-  addThermostat(state, dana, home, 'Basement', 'YR3.04', {
+  const basement = addThermostat(state, dana, home, 'Basement', 'YR3.04', {
     mode: 1,
     availableModes: 1,
     heatSP: indexOfCelsius(18),
@@ -191,6 +191,8 @@ export function seedDemoData(
     outdoorTempHi: indexOfCelsius(9),
     outdoorTempLo: indexOfCelsius(2),
   });
+  // Put in today: it has kept no runtime history yet.
+  basement.noRuntimeHistory = true;
   const lobby = addThermostat(state, dana, office, 'Lobby', 'PTL-Z4050-3.03-MV', {
     mode: 3,
     spaceTemp: indexOfCelsius(21.5),
@@ -230,8 +232,6 @@ export function seedDemoData(
     mode: 0,
     spaceTemp: indexOfCelsius(9),
   });
-  // Switched off since it was put in: nothing has ever run.
-  garage.noRuntimeHistory = true;
 
   share(state, dana, den, 'READ');
   share(state, riley, livingRoom, 'WRITE');
