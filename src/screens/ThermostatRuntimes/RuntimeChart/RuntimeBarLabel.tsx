@@ -41,7 +41,9 @@ export function RuntimeBarLabel(props: RuntimeBarLabelProps): React.JSX.Element 
       pointerEvents="none"
       style={[styles.box, { bottom: height + 10 }, placement(index, columnCount)]}
     >
-      <Text style={styles.date}>{date.toFormat(dateFormat)}</Text>
+      <Text style={styles.date} testID="runtime-bar-label-date">
+        {date.toFormat(dateFormat)}
+      </Text>
       {rows.map((row) => (
         <View key={row.name} style={styles.row} testID={`runtime-bar-label-${row.name}`}>
           <View style={[styles.square, { backgroundColor: SEGMENT_COLORS[row.name] }]} />
