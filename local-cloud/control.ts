@@ -37,6 +37,14 @@ export interface DeviceUpdateSpec {
   updates: Record<string, unknown>;
 }
 
+export interface DeviceScheduleSpec {
+  deviceID: string;
+  /** Stored as the thermostat's schedule record, whatever it holds. */
+  schedule?: unknown;
+  /** Stored as its learning schedule record. */
+  learning?: unknown;
+}
+
 /**
  * The test's handle on the service. In-process tests call it directly; other processes reach the
  * same operations over HTTP below CONTROL_MOUNT, from loopback only.
@@ -186,6 +194,26 @@ export class LocalCloudControl {
     return changeLive(this.services, device, spec.updates);
   }
 
+  /**
+   * Replaces what the thermostat keeps as its schedule or learning schedule, as given and unchecked,
+   * so a test can serve a schedule the app cannot read.
+   */
+  setDeviceSchedule(spec: DeviceScheduleSpec): void {
+    const device = this.device(spec.deviceID);
+    const record = (value: unknown) => value !== null && typeof value === 'object';
+    if (spec.schedule === undefined && spec.learning === undefined) {
+      throw new HttpError(400, 'schedule or learning is required');
+    }
+    if (spec.schedule !== undefined) {
+      if (!record(spec.schedule)) throw new HttpError(400, 'schedule must be a record');
+      device.settings.schedule = structuredClone(spec.schedule) as Record<string, unknown>;
+    }
+    if (spec.learning !== undefined) {
+      if (!record(spec.learning)) throw new HttpError(400, 'learning must be a record');
+      device.settings.learning = structuredClone(spec.learning) as Record<string, unknown>;
+    }
+  }
+
   /** The thermostats that show a pairing code and wait to be added. */
   pairable(): PairableThermostat[] {
     return [...this.services.state.pairable.values()].map((p) => ({ ...p }));
@@ -276,6 +304,11 @@ const controlRoutes: ControlRoute[] = [
     method: 'POST',
     path: '/devices/update',
     handle: (c, b) => c.updateDevice(b as unknown as DeviceUpdateSpec),
+  },
+  {
+    method: 'POST',
+    path: '/devices/schedule',
+    handle: (c, b) => c.setDeviceSchedule(b as unknown as DeviceScheduleSpec),
   },
   { method: 'GET', path: '/pairable', handle: (c) => c.pairable() },
   {

@@ -58,8 +58,11 @@ export async function readBody(req: IncomingMessage): Promise<RequestBody> {
 
 export function writeReply(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
-  let payload: string | undefined;
-  if (typeof reply.body === 'string') {
+  let payload: string | Buffer | undefined;
+  if (Buffer.isBuffer(reply.body)) {
+    headers['content-type'] ??= 'application/octet-stream';
+    payload = reply.body;
+  } else if (typeof reply.body === 'string') {
     headers['content-type'] ??= 'text/plain; charset=utf-8';
     payload = reply.body;
   } else if (reply.body !== undefined) {

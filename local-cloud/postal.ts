@@ -57,3 +57,18 @@ export function lookupPostal(country: string, postal: string): PostalPlace[] {
     .filter((p) => p.country !== 'US' && normal(p.zip.split(' ')[0] ?? '') === wanted)
     .map((p) => ({ ...p, geo: { ...p.geo } }));
 }
+
+/**
+ * The place whose postal code and town both appear in a one-line address (compared after `normal`),
+ * the first one in the table.
+ */
+export function lookupAddress(
+  address: string,
+  normal: (text: string) => string,
+): PostalPlace | undefined {
+  const words = ` ${normal(address)} `;
+  const found = PLACES.find(
+    (p) => words.includes(` ${normal(p.zip)} `) && words.includes(` ${normal(p.city)} `),
+  );
+  return found && { ...found, geo: { ...found.geo } };
+}

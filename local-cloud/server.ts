@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { CONTROL_MOUNT, handleControl, isLoopback, LocalCloudControl } from './control';
 import { FaultPlan } from './faults';
+import { mapServiceReply } from './mapServices';
 import { errorReply, HttpError, readBody, writeReply, type Reply } from './http';
 import { RequestLog } from './requestLog';
 import { findRoute, type HttpMethod, type RouteContext, type RouteMatch } from './router';
@@ -160,6 +161,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       }
       const body = await readBody(req);
       writeReply(res, handleControl(control, method, rawPath, query, body.value));
+      return;
+    }
+
+    const mapReply = mapServiceReply(state, method, rawPath, query);
+    if (mapReply) {
+      writeReply(res, mapReply);
       return;
     }
 

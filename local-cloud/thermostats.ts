@@ -6,6 +6,7 @@ import type { Thermostat } from '../ui-utils/src/model/Thermostat';
 import { Verse } from '../ui-utils/src/model/Verse';
 import { initialAlertConfig } from './alerts';
 import { HttpError } from './http';
+import { initialScheduleType } from './schedules';
 import type { DeviceSettings, Params, SensorState } from './state';
 
 // Temperature indexes: 83 is 7 °C and each index above it a third of a degree, up to 154.
@@ -445,7 +446,11 @@ export function initialSettings(live: Params, seed: number): DeviceSettings {
       setpoint: indexOfCelsius(21),
       polarity_nc: false,
     },
-    schedule: defaultSchedule(verse, flag(live.progOn) === 1, Number(live.progType ?? 0)),
+    schedule: defaultSchedule(
+      verse,
+      flag(live.progOn) === 1,
+      initialScheduleType(verse.fwVer, Number(live.progType ?? 0)),
+    ),
     learning: learningSchedule(learning ? 12 : 0),
     holidays: {
       holidays: [

@@ -114,6 +114,18 @@ if (!nodeTier) {
     return { __esModule: true, default: MapView, Circle, Marker, PROVIDER_GOOGLE: 'google' };
   });
 
+  // The time picker's native views: a plain view with the picker's props, so a test reads what it
+  // was given and fires its `onChange` with an event and a date as the platform would.
+  jest.mock('@react-native-community/datetimepicker', () => {
+    const { View } = require('react-native');
+    const DateTimePicker = (props: object) => require('react').createElement(View, props);
+    return {
+      __esModule: true,
+      default: DateTimePicker,
+      DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+    };
+  });
+
   // expo-secure-store: an in-memory keychain that refuses what the library refuses (keys other than
   // letters, digits, ".", "-" and "_"; values that are not texts).
   jest.mock('expo-secure-store', () => {
@@ -171,10 +183,14 @@ if (!nodeTier) {
   jest.mock('expo-location', () => {
     type MockPermission = 'granted' | 'denied' | 'undetermined';
     const regions = new Map<string, object[]>();
+    // What the geocoder answers, by address: candidates, or an error to throw. Unknown: nothing found.
+    const geocoded = new Map<string, object[] | Error>();
     const fresh = () => ({
       foreground: 'granted' as MockPermission,
       background: 'granted' as MockPermission,
       coords: { latitude: 40.7128, longitude: -74.006, accuracy: 5, altitude: null, heading: null },
+      // Set when the platform finds no position, as indoors or with location services off.
+      noFix: false,
     });
     let state = fresh();
     const answer = (status: MockPermission) => ({
@@ -200,6 +216,7 @@ if (!nodeTier) {
         if (state.foreground !== 'granted') {
           throw new Error('Not authorized to use location services');
         }
+        if (state.noFix) throw new Error('Current location is unavailable');
         return { coords: { ...state.coords, speed: 0 }, timestamp: Date.now(), mocked: false };
       }),
       startGeofencingAsync: jest.fn(async (task: string, list: object[] = []) => {
@@ -213,15 +230,27 @@ if (!nodeTier) {
         if (!regions.delete(task)) throw new Error(`Task '${task}' not found`);
       }),
       hasStartedGeofencingAsync: jest.fn(async (task: string) => regions.has(task)),
+      geocodeAsync: jest.fn(async (address: string) => {
+        const answer = geocoded.get(address) ?? [];
+        if (answer instanceof Error) throw answer;
+        return answer.map((candidate) => ({ ...candidate }));
+      }),
+      __setGeocode: (address: string, answer: object[] | Error) => {
+        geocoded.set(address, answer);
+      },
       __regions: (task: string) => regions.get(task) ?? [],
       __setPermissions: (next: { foreground?: MockPermission; background?: MockPermission }) => {
         state = { ...state, ...next };
       },
-      __setPosition: (coords: { latitude: number; longitude: number }) => {
-        state = { ...state, coords: { ...state.coords, ...coords } };
+      // null: no position can be found until one is set.
+      __setPosition: (coords: { latitude: number; longitude: number } | null) => {
+        state = coords
+          ? { ...state, noFix: false, coords: { ...state.coords, ...coords } }
+          : { ...state, noFix: true };
       },
       __reset: () => {
         regions.clear();
+        geocoded.clear();
         state = fresh();
       },
     };

@@ -2,23 +2,16 @@ import { changeLive, reachableDevice } from '../access';
 import { resetAlert, savedAlertConfig } from '../alerts';
 import { bodyRecord, HttpError } from '../http';
 import { ok, bearerRoute, type Route, type RouteGroup } from '../router';
-import type { DeviceSettings, DeviceState, Params } from '../state';
+import type { DeviceSettings, Params } from '../state';
 import {
   commandUpdates,
   controlSourceUpdates,
-  scheduleUpdates,
   SETPOINT_MAX,
   SETPOINT_MIN,
   type CommandName,
 } from '../thermostats';
+import { scheduledDayPart } from './schedules';
 import { settingRoutes } from './settingRoutes';
-
-/** The day part of the thermostat's schedule, which overrides replace while they run. */
-function scheduledDayPart(d: DeviceState): unknown {
-  const overridden = Boolean(d.live.override) || Boolean(d.live.forceUnocc);
-  if (!overridden || d.scheduledDayPart === undefined) d.scheduledDayPart = d.live.dayPart;
-  return d.scheduledDayPart;
-}
 
 function setpointField(body: Params, name: string): void {
   const value = body[name];
@@ -50,11 +43,7 @@ function setting(
 }
 
 /** A record the thermostat keeps whole: GET gives it, POST replaces it. */
-function wholeRecord(
-  path: string,
-  key: 'holidays' | 'learning',
-  check: (body: Params) => void,
-): Route[] {
+function wholeRecord(path: string, key: 'holidays', check: (body: Params) => void): Route[] {
   return [
     {
       method: 'GET',
@@ -91,12 +80,6 @@ function command(path: string, name: CommandName): Route {
       return ok(changeLive(ctx.services, d, updates));
     },
   };
-}
-
-function checkSchedule(body: Params): void {
-  if (!Array.isArray(body.sched) || body.sched.length !== 7) {
-    throw new HttpError(400, 'sched must hold the seven days, Monday first');
-  }
 }
 
 function alertOf(settings: DeviceSettings, id: unknown): Params {
@@ -166,34 +149,6 @@ export const commandsRoutes: RouteGroup = {
       ['mode', 'programType', 'schedule', 'sensor', 'setpoint', 'polarity_nc'],
       ['setpoint'],
     ),
-    bearerRoute('GET', '/cmd/:id/schedule', (ctx) =>
-      ok(structuredClone(reachableDevice(ctx, 'READ').settings.schedule)),
-    ),
-    bearerRoute('POST', '/cmd/:id/schedule', (ctx) => {
-      const d = reachableDevice(ctx, 'WRITE');
-      const body = bodyRecord(ctx.body);
-      // The schedule switch sends `enabled` alone and is answered like the other commands.
-      if (Object.keys(body).length === 1 && 'enabled' in body) {
-        const enabled = Boolean(body.enabled);
-        const updates = scheduleUpdates(enabled, scheduledDayPart(d));
-        d.settings.schedule = { ...d.settings.schedule, enabled };
-        return ok(changeLive(ctx.services, d, updates));
-      }
-      checkSchedule(body);
-      const type = body.type === undefined ? d.settings.schedule.type : Number(body.type);
-      if (!Number.isInteger(type) || Number(type) < 0 || Number(type) > 4) {
-        throw new HttpError(400, 'type must be a schedule type from 0 to 4');
-      }
-      d.settings.schedule = structuredClone({ ...body, type });
-      const enabled = body.enabled === undefined ? d.live.progOn : body.enabled ? 1 : 0;
-      changeLive(ctx.services, d, { progType: type, progOn: enabled });
-      return ok(structuredClone(d.settings.schedule));
-    }),
-    ...wholeRecord('/cmd/:id/schedule/learning', 'learning', (body) => {
-      if (typeof body.activeDays !== 'number' || !Array.isArray(body.sched)) {
-        throw new HttpError(400, 'activeDays and sched are required');
-      }
-    }),
     ...wholeRecord('/cmd/:id/holidays', 'holidays', () => undefined),
     ...setting(
       '/cmd/:id/adr/config',

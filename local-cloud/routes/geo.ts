@@ -89,7 +89,12 @@ function fenceRoutes(): Route[] {
       const { fence, owner } = fenceOf(ctx);
       ownerOnly(owner);
       const body = bodyRecord(ctx.body);
-      if (body.enabled !== undefined) fence.enabled = Boolean(body.enabled);
+      if (body.enabled !== undefined) {
+        const enabled = Boolean(body.enabled);
+        // Switching a fence off ends every phone's enrolment in it.
+        if (fence.enabled && !enabled) fence.endpoints = [];
+        fence.enabled = enabled;
+      }
       const latitude =
         body.latitude === undefined ? fence.latitude : coordinate(body.latitude, 90, 'latitude');
       const longitude =

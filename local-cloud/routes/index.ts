@@ -7,6 +7,7 @@ import { grantsRoutes } from './grants';
 import { legacyRoutes } from './legacy';
 import { locationsRoutes } from './locations';
 import { permissionsRoutes } from './permissions';
+import { schedulesRoutes } from './schedules';
 import { sensorsRoutes } from './sensors';
 import { snapshotsRoutes } from './snapshots';
 import { usersRoutes } from './users';
@@ -21,6 +22,7 @@ export const routeGroups: RouteGroup[] = [
   usersRoutes,
   wsauthRoutes,
   devicesRoutes,
+  schedulesRoutes,
   commandsRoutes,
   sensorsRoutes,
   legacyRoutes,

@@ -103,6 +103,8 @@ export { ScrollAnchor } from './form/ScrollAnchor';
 export type { ScrollAnchorProps } from './form/ScrollAnchor';
 export { useFormFields } from './form/useFormFields';
 export type { FormFields } from './form/useFormFields';
+export { LocationAddressText } from './LocationAddressText';
+export type { LocationAddressTextProps } from './LocationAddressText';
 
 export { InputNumber } from './steppers/InputNumber';
 export type { InputNumberProps } from './steppers/InputNumber';
@@ -112,3 +114,9 @@ export { SetpointStepper } from './steppers/SetpointStepper';
 export type { SetpointStepperProps } from './steppers/SetpointStepper';
 export { CancelSubmitButtons } from './CancelSubmitButtons';
 export type { CancelSubmitButtonsProps } from './CancelSubmitButtons';
+export { PillGroup } from './PillGroup';
+export type { PillGroupItem, PillGroupProps } from './PillGroup';
+export { DataGrid } from './DataGrid';
+export type { DataGridCellArgs, DataGridProps } from './DataGrid';
+export { QuarterHourTimeField } from './pickers/QuarterHourTimeField';
+export type { QuarterHourTimeFieldProps } from './pickers/QuarterHourTimeField';

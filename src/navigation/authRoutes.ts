@@ -4,10 +4,15 @@ import { EditAccountName } from '../screens/EditAccountName';
 import { EditAccountPassword } from '../screens/EditAccountPassword';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EditAccountUnits } from '../screens/EditAccountUnits';
+import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
+import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
+import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
+import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { ThermostatRuntimes } from '../screens/ThermostatRuntimes';
+import { ThermostatSchedule } from '../screens/ThermostatSchedule';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
@@ -83,25 +88,25 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditGeofencingOwner',
-    screen: placeholderScreen('Geofencing'),
+    screen: EditGeofencingOwner,
     path: 'locations/:locationID/location-settings/geofencing/owner',
     options: titled('Geofencing'),
   },
   {
     name: 'EditGeofencingThermostats',
-    screen: placeholderScreen('Geofencing Thermostats'),
+    screen: EditGeofencingThermostats,
     path: 'locations/:locationID/location-settings/geofencing/thermostats',
     options: titled('Geofencing Thermostats'),
   },
   {
     name: 'EditGeofencingLocation',
-    screen: placeholderScreen('Geofencing Location'),
+    screen: EditGeofencingLocation,
     path: 'locations/:locationID/location-settings/geofencing/location',
     options: titled('Geofencing Location'),
   },
   {
     name: 'EditGeofencingSubUser',
-    screen: placeholderScreen('Geofencing'),
+    screen: EditGeofencingSubUser,
     path: 'locations/:locationID/location-settings/geofencing/subuser',
     options: titled('Geofencing'),
   },
@@ -143,7 +148,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatSchedule',
-    screen: placeholderScreen('Schedule'),
+    screen: ThermostatSchedule,
     path: 'locations/:locationID/thermostats/:deviceID/schedule',
     options: titled('Schedule'),
   },

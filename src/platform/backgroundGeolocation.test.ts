@@ -10,21 +10,35 @@ interface Loaded {
     __setPermissions(next: { foreground?: string; background?: string }): void;
   };
   SecureStore: typeof import('expo-secure-store') & { __items(): Map<string, string> };
+  /** What async-storage holds, by key. */
+  plainItems(): Record<string, string>;
   runTask(eventType: 'Enter' | 'Exit', identifier: string): Promise<unknown>;
 }
 
-// Each test starts the app's scripts afresh over fresh platform fakes.
-function load(): Loaded {
+interface Disk {
+  plain: Record<string, string>;
+  secure: Map<string, string>;
+}
+
+// Each test starts the app's scripts afresh over fresh platform fakes; given `disk`, the phone's two
+// stores hold what an earlier run of the app left there, as after the system ended the app.
+function load(disk?: Disk): Loaded {
   jest.resetModules();
   const Location = require('expo-location');
   const TaskManager = require('expo-task-manager');
   const SecureStore = require('expo-secure-store');
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  if (disk) {
+    Object.assign(AsyncStorage.__INTERNAL_MOCK_STORAGE__, disk.plain);
+    for (const [key, value] of disk.secure) SecureStore.setItemAsync(key, value);
+  }
   jest.spyOn(SecureStore, 'setItemAsync');
   const bg: Module = require('./backgroundGeolocation');
   return {
     bg,
     Location,
     SecureStore,
+    plainItems: () => ({ ...AsyncStorage.__INTERNAL_MOCK_STORAGE__ }),
     runTask: (eventType, identifier) =>
       TaskManager.__runTask(bg.GEOFENCING_TASK, {
         eventType: Location.GeofencingEventType[eventType],
@@ -107,8 +121,8 @@ describe('fences', () => {
     expect(await bg.getGeofences()).toEqual([]);
   });
 
-  test('keep their secret in memory only, and give the platform nothing but the circle', async () => {
-    const { bg, Location, SecureStore } = load();
+  test('give the platform nothing but the circle, and keep the secret out of plain storage', async () => {
+    const { bg, Location, SecureStore, plainItems } = load();
     await bg.ready(configFor(server.url));
     await bg.addGeofence(fence('loc/ä 1'));
     await bg.start();
@@ -123,7 +137,30 @@ describe('fences', () => {
       },
     ]);
     expect((await bg.getGeofences())[0]?.extras).toMatchObject({ secret: 's3cr3t' });
-    expect([...SecureStore.__items().values()].join('\n')).not.toContain('s3cr3t');
+    expect(Object.values(plainItems()).join('\n')).not.toContain('s3cr3t');
+    expect([...SecureStore.__items().values()]).toEqual(['s3cr3t']);
+
+    await bg.removeGeofences();
+    expect(SecureStore.__items().size).toBe(0);
+  });
+
+  test('outlive the app: an event that wakes a closed app posts the record with its secret', async () => {
+    const first = load();
+    await first.bg.ready(configFor(server.url));
+    await first.bg.addGeofence(fence('loc-a'));
+    await first.bg.start();
+    // The system ends the app; what it wrote to the phone's stores stays.
+    const disk = { plain: first.plainItems(), secure: first.SecureStore.__items() };
+
+    const woken = load(disk);
+    const headless = jest.fn();
+    woken.bg.registerHeadlessTask(headless);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 60 * 1000);
+    await woken.runTask('Exit', 'loc-a');
+    expect(posted(server)).toEqual([
+      [{ updated: expect.any(String), locationID: 'loc-a', action: 'EXIT', ...EXTRAS }],
+    ]);
+    expect(headless).toHaveBeenCalledWith(expect.objectContaining({ name: 'http' }));
   });
 });
 

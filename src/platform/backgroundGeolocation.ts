@@ -1,17 +1,17 @@
 // The phone's background location service: fences watched by expo-location's geofencing, whose
 // events wake a task of expo-task-manager (also while the app is closed) that records each entry
-// and exit and posts it to the collection address. The fences with their extras are kept in memory
-// only: the extras carry the fence secret, which never reaches the phone's storage. A fence event
-// that wakes a closed app therefore finds no fences and posts nothing; the next start re-enrols.
+// and exit and posts it to the collection address. The fences with their extras outlive the app, as
+// the platform's watching does, so an event that wakes a closed app still posts its record: each
+// fence is kept in plain storage and its secret in the secure store beside it.
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import { Alert, Platform } from 'react-native';
 
 import { currentPosition } from './currentPosition';
 import * as deviceInfo from './deviceInfo';
+import { phoneFenceStorage } from './fenceStorage';
 import {
   createGeofenceService,
-  memoryStorage,
   type BackgroundGeolocationConfig,
   type BackgroundPermissionRationale,
   type GeofenceAction,
@@ -80,7 +80,7 @@ async function requestPermissions(config: BackgroundGeolocationConfig): Promise<
 }
 
 const service = createGeofenceService({
-  storage: memoryStorage(),
+  storage: phoneFenceStorage(),
   watch: async (fences) => {
     if (fences.length === 0) {
       if (await Location.hasStartedGeofencingAsync(GEOFENCING_TASK)) {

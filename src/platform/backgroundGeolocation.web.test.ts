@@ -47,14 +47,67 @@ test('fences are kept in memory only, never in a store that outlasts the page', 
   expect(await bg.getGeofences()).toEqual([]);
 });
 
-test('a requested position is recorded but posted only when told', async () => {
+test('a requested position is recorded and posted by itself', async () => {
+  const heard = new Promise((resolve) => bg.onHttp(resolve));
   await bg.getCurrentPosition({ extras: { locationID: 'loc-a', action: 'EXIT' } });
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(server.requests).toEqual([]);
-  await bg.sync();
+  await heard;
   expect(server.requests.map((r) => JSON.parse(r.body))).toEqual([
     [{ updated: expect.any(String), locationID: 'loc-a', action: 'EXIT' }],
   ]);
+});
+
+describe('while started, the browser position', () => {
+  type Watcher = (position: { coords: { latitude: number; longitude: number } }) => void;
+  let watcher: Watcher | null = null;
+  const cleared = jest.fn();
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        ...globalThis.navigator,
+        geolocation: {
+          watchPosition: (success: Watcher) => {
+            watcher = success;
+            return 7;
+          },
+          clearWatch: cleared,
+          getCurrentPosition: () => undefined,
+        },
+      },
+    });
+  });
+  afterAll(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  // 40.7, -74 is the fence centre; 0.009° of latitude is about 1 km.
+  const moveTo = async (latitude: number) => {
+    watcher?.({ coords: { latitude, longitude: -74 } });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  };
+  const actions = () =>
+    server.requests.flatMap((r) => JSON.parse(r.body).map((x: { action: string }) => x.action));
+
+  test('crossing a fence posts EXIT and ENTER with its extras; the side it starts on posts nothing', async () => {
+    await bg.addGeofence(FENCE);
+    await bg.start();
+    await moveTo(40.7005); // inside when watching begins
+    expect(server.requests).toEqual([]);
+    await moveTo(40.71);
+    await moveTo(40.7101); // still outside
+    await moveTo(40.7);
+    expect(actions()).toEqual(['EXIT', 'ENTER']);
+    expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual([
+      { updated: expect.any(String), locationID: 'loc-a', action: 'EXIT', ...EXTRAS },
+    ]);
+
+    await bg.stop();
+    expect(cleared).toHaveBeenCalledWith(7);
+    await moveTo(40.71);
+    expect(actions()).toEqual(['EXIT', 'ENTER']);
+  });
 });
 
 test('a simulated fence event posts its record with the extras and the reply reaches the listener', async () => {

@@ -5,8 +5,8 @@
 // none is registered in this runtime, to the headless task.
 //
 // Where the fences are watched and where they are kept is the driver's business: the phone watches
-// them with the platform's geofencing; both the phone and the browser keep them in memory only, since
-// their extras carry the fence secret. The browser watches nothing.
+// them with the platform's geofencing and keeps them between starts (the secret in the secure store);
+// the browser watches its own position while the page is open and keeps them in memory only.
 
 export type GeofenceAction = 'ENTER' | 'EXIT';
 

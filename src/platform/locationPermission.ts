@@ -7,6 +7,7 @@ import * as Location from 'expo-location';
 /** The platform permissions the app checks and requests, by their platform names. */
 export const LOCATION_PERMISSIONS = {
   IOS_LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
+  IOS_LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
   ANDROID_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   ANDROID_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
   WEB_GEOLOCATION: 'web.permission.GEOLOCATION',
@@ -29,7 +30,12 @@ function needsBackground(type: LocationPermissionType): boolean | undefined {
   ) {
     return true;
   }
-  if (type === LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION) return false;
+  if (
+    type === LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION ||
+    type === LOCATION_PERMISSIONS.IOS_LOCATION_WHEN_IN_USE
+  ) {
+    return false;
+  }
   return undefined;
 }
 

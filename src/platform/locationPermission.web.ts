@@ -2,6 +2,7 @@
 // where the browser has one; the browser asks the user only when a position is requested.
 export const LOCATION_PERMISSIONS = {
   IOS_LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
+  IOS_LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
   ANDROID_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   ANDROID_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
   WEB_GEOLOCATION: 'web.permission.GEOLOCATION',

@@ -23,4 +23,19 @@ function getBackgroundLocationPermission(
   }
 }
 
-export const LocationPermissions = { getBackgroundLocationPermission } as const;
+/** The permission to use the location while the app is in use. */
+function getForegroundLocationPermission(os: string = Platform.OS): LocationPermissionType {
+  switch (os) {
+    case 'ios':
+      return LOCATION_PERMISSIONS.IOS_LOCATION_WHEN_IN_USE;
+    case 'android':
+      return LOCATION_PERMISSIONS.ANDROID_FINE_LOCATION;
+    default:
+      return LOCATION_PERMISSIONS.WEB_GEOLOCATION;
+  }
+}
+
+export const LocationPermissions = {
+  getBackgroundLocationPermission,
+  getForegroundLocationPermission,
+} as const;

@@ -1,0 +1,2 @@
+export { DataGrid, bandOf } from './DataGrid';
+export type { DataGridCellArgs, DataGridProps } from './DataGrid';

@@ -1,0 +1,1 @@
+export { EditGeofencingLocation } from './EditGeofencingLocation';

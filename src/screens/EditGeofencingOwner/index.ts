@@ -1,0 +1,1 @@
+export { EditGeofencingOwner } from './EditGeofencingOwner';

@@ -1,0 +1,3 @@
+export { EditGeofencingSubUser } from './EditGeofencingSubUser';
+export { UserGeofencingSettings } from './UserGeofencingSettings';
+export type { UserGeofencingSettingsProps } from './UserGeofencingSettings';

@@ -1,0 +1,2 @@
+export { EditGeofencingThermostats } from './EditGeofencingThermostats';
+export { GeofencingThermostatList } from './GeofencingThermostatList';

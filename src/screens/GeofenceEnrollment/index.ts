@@ -1,0 +1,9 @@
+export { GeofenceEnrollment, ALWAYS_ON_MESSAGE, isInside } from './GeofenceEnrollment';
+export type { GeofenceEnrollmentProps } from './GeofenceEnrollment';
+export { GeofencingRadiusInput } from './GeofencingRadiusInput';
+export {
+  GeofencingServicesProvider,
+  useGeofencingServices,
+  type GeofencingServices,
+} from './geofencingServices';
+export * from './geofencingSelectors';

@@ -1,0 +1,215 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { CloudResult } from 'ui-utils';
+
+import { schedulePayload, SCHEDULE_FIRMWARE } from '../../../test/fixtures/schedules';
+import { createTestStore, ok, refused } from '../../../test/fixtures/store';
+import { thermostatModel } from '../../../test/fixtures/thermostats';
+import { renderScreenStack } from '../../../test/screenStack';
+import { settle } from '../../../test/settle';
+import { actionTypes } from '../../../ui-utils/src/store/actionTypes';
+import type { ScheduleOperations } from './scheduleOperations';
+import { SCHEDULE_INVALID, ThermostatScheduleScreen } from './ThermostatScheduleScreen';
+import { NON_PROGRAMMABLE_NOTICE } from './ScheduleUnavailableNotice';
+
+type Call = [keyof ScheduleOperations, ...unknown[]];
+
+interface Setup {
+  fwVer?: string;
+  access?: 'READ' | 'WRITE';
+  record?: boolean;
+  /** The replies, in order, of each operation; later calls repeat the last. */
+  replies?: Partial<Record<keyof ScheduleOperations, CloudResult[]>>;
+}
+
+async function openSchedule({
+  fwVer = SCHEDULE_FIRMWARE.residential,
+  access = 'WRITE',
+  record = true,
+  replies = {},
+}: Setup = {}) {
+  const store = createTestStore();
+  if (record) {
+    store.dispatch({
+      type: actionTypes.SAVE_DEVICE_DATA,
+      id: 'D1',
+      device: { _id: 'D1', name: 'Hallway', fwVer, locationID: 'L1' },
+      perms: { owner: access === 'WRITE', access },
+    });
+  }
+  store.dispatch({
+    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
+    id: 'D1',
+    data: thermostatModel(fwVer),
+  });
+  const calls: Call[] = [];
+  const answer = (name: keyof ScheduleOperations) => {
+    const list = replies[name] ?? [ok(name === 'getSchedule' ? schedulePayload(fwVer, 2) : {})];
+    const count = calls.filter(([called]) => called === name).length;
+    return list[Math.min(count - 1, list.length - 1)] as CloudResult;
+  };
+  const operation =
+    (name: keyof ScheduleOperations) =>
+    async (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return answer(name);
+    };
+  const operations: ScheduleOperations = {
+    getSchedule: operation('getSchedule'),
+    setSchedule: operation('setSchedule'),
+    getScheduleLearning: operation('getScheduleLearning'),
+    setScheduleLearning: operation('setScheduleLearning'),
+  };
+  await renderScreenStack({
+    name: 'ThermostatSchedule',
+    component: ThermostatScheduleScreen,
+    store,
+    props: {
+      operations,
+      screenProps: {
+        locationID: 'L1',
+        deviceID: 'D1',
+        onChangeLocation: jest.fn(),
+        onChangeDevice: jest.fn(),
+      },
+    },
+  });
+  return { calls, names: () => calls.map(([name]) => name) };
+}
+
+async function chooseType(label: string): Promise<void> {
+  await settle(() => fireEvent.press(screen.getByTestId('schedule-type')));
+  const option = screen
+    .getAllByTestId('picker-option')
+    .find((row) => within(row).queryByText(label, { exact: true }));
+  if (!option) throw new Error(`no type ${label}`);
+  await settle(() => fireEvent.press(option));
+}
+
+const heading = () => screen.getByTestId('schedule-heading');
+const toggle = () => screen.getByTestId('schedule-enabled');
+const flip = (value: boolean) => settle(() => fireEvent(toggle(), 'valueChange', value));
+
+test.each([
+  ['a user with write access', 'WRITE', true, /^View and edit the schedule for Hallway/, false],
+  ['a user who may only read', 'READ', true, /^View the schedule for Hallway/, true],
+  ['no device record', 'WRITE', false, /^View the schedule for ---/, true],
+] as const)('%s', async (_case, access, record, text, readOnly) => {
+  await openSchedule({ access, record });
+  expect(heading()).toHaveTextContent(text);
+  expect(toggle().props.disabled).toBe(readOnly);
+  expect(screen.getByTestId('schedule-type').props.accessibilityState).toMatchObject({
+    disabled: readOnly,
+  });
+});
+
+test('the same type again posts nothing; a flip of the switch posts the whole schedule', async () => {
+  const { calls, names } = await openSchedule();
+  await chooseType('5 + 2');
+  expect(names()).toEqual(['getSchedule']);
+  await flip(false);
+  expect(calls[1]).toEqual([
+    'setSchedule',
+    'D1',
+    expect.objectContaining({ type: 2, enabled: false, sched: expect.any(Array) }),
+  ]);
+  expect(toggle().props.value).toBe(false);
+});
+
+test("a non-programmable schedule: the switch off and disabled, and the notice in the editor's place", async () => {
+  const { calls } = await openSchedule({
+    replies: { getSchedule: [ok(schedulePayload(SCHEDULE_FIRMWARE.residential, 0, true))] },
+  });
+  expect(toggle().props.value).toBe(false);
+  expect(toggle().props.disabled).toBe(true);
+  expect(screen.getByText(NON_PROGRAMMABLE_NOTICE)).toBeOnTheScreen();
+  await chooseType('7-Day');
+  await waitFor(() =>
+    expect(calls[1]).toEqual(['setSchedule', 'D1', expect.objectContaining({ type: 3 })]),
+  );
+});
+
+test('a thermostat with one schedule type shows only the switch', async () => {
+  await openSchedule({
+    fwVer: 'FN2-Z7950S-1.05-TAV',
+    replies: { getSchedule: [ok(schedulePayload('FN2-Z7950S-1.05-TAV', 2))] },
+  });
+  expect(screen.queryByTestId('schedule-type')).toBeNull();
+  expect(toggle()).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'six days',
+    { ...schedulePayload(SCHEDULE_FIRMWARE.residential, 2), sched: [{}, {}, {}, {}, {}, {}] },
+  ],
+  [
+    'a part without its start',
+    { type: 2, enabled: true, sched: Array.from({ length: 7 }, () => ({ morn_mode: 1 })) },
+  ],
+])('a schedule of %s cannot be read: the error, and nothing to edit', async (_case, payload) => {
+  await openSchedule({ replies: { getSchedule: [ok(payload)] } });
+  expect(screen.getByText(SCHEDULE_INVALID)).toBeOnTheScreen();
+  expect(screen.queryByTestId('schedule-enabled')).toBeNull();
+  expect(screen.getByTestId('schedule-notice')).toBeOnTheScreen();
+});
+
+test('a refused post shows the reason, then the schedule is read again', async () => {
+  const { names } = await openSchedule({
+    replies: { setSchedule: [refused(400, { message: 'The thermostat is busy', code: 400 })] },
+  });
+  await flip(false);
+  expect(screen.getByText('The thermostat is busy')).toBeOnTheScreen();
+  expect(names()).toEqual(['getSchedule', 'setSchedule', 'getSchedule']);
+  expect(toggle().props.value).toBe(true);
+});
+
+test("when the read after a refused post fails too, its reason replaces the post's and the edit stays", async () => {
+  await openSchedule({
+    replies: {
+      getSchedule: [
+        ok(schedulePayload(SCHEDULE_FIRMWARE.residential, 2)),
+        refused(503, { message: 'Service unavailable' }),
+      ],
+      setSchedule: [refused(400, { message: 'The thermostat is busy' })],
+    },
+  });
+  await flip(false);
+  expect(screen.getByText('Service unavailable')).toBeOnTheScreen();
+  expect(screen.queryByText('The thermostat is busy')).toBeNull();
+  expect(toggle().props.value).toBe(false);
+});
+
+test('choosing Learning posts type 4 and reads the learning schedule; a reset reads both again', async () => {
+  const learningFw = 'FN2-Z6950R-1.02-KLV';
+  const { calls, names } = await openSchedule({
+    fwVer: learningFw,
+    replies: {
+      getSchedule: [ok(schedulePayload(learningFw, 3)), ok(schedulePayload(learningFw, 4))],
+      getScheduleLearning: [
+        ok({
+          activeDays: 1,
+          sched: Array.from({ length: 7 }, () =>
+            Array.from({ length: 24 }, () => ({
+              preconditioning: 0,
+              mode: 1,
+              heatSP: 108,
+              coolSP: 116,
+              learned: true,
+            })),
+          ),
+        }),
+      ],
+    },
+  });
+  await chooseType('Learning');
+  expect(names()).toEqual(['getSchedule', 'getScheduleLearning', 'setSchedule']);
+  expect(calls[2]).toEqual(['setSchedule', 'D1', expect.objectContaining({ type: 4 })]);
+  expect(screen.getByTestId('learning-active-days')).toHaveTextContent(/active for 1 day$/);
+
+  await settle(() => fireEvent.press(screen.getByText('Reset Learning Schedule')));
+  expect(calls.slice(3)).toEqual([
+    ['setScheduleLearning', 'D1', { activeDays: 0, sched: [] }],
+    ['getSchedule', 'D1'],
+    ['getScheduleLearning', 'D1'],
+  ]);
+});

@@ -1,0 +1,324 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { connect } from 'react-redux';
+import {
+  ScheduleLearningUtils,
+  ScheduleUtils,
+  type DeviceRecord,
+  type LearningPeriodData,
+  type LearningSchedulePayload,
+  type RootState,
+  type SchedulePayload,
+  type Thermostat,
+  type UnoccupiedInput,
+} from 'ui-utils';
+
+import {
+  FormScreen,
+  StaticDescription,
+  withFormScreen,
+  withHeaderButtons,
+  type FieldChange,
+  type FormNavigation,
+  type FormScreenInjectedProps,
+  type HeaderNavigation,
+} from '../../components';
+import { asThermostat } from '../../components/ThermostatStatusImage';
+import type { ScreenProps } from '../../navigation/ScreenProps';
+import { getDeviceWritable } from '../../utils/getDeviceWritable';
+import type { DayPartEntry } from './dayPartEntry';
+import { LearningScheduleView } from './learning/LearningScheduleView';
+import { ProgrammableScheduleEditor } from './programmable/ProgrammableScheduleEditor';
+import type { ScheduleOperations } from './scheduleOperations';
+import { ScheduleTypeSelector } from './ScheduleTypeSelector';
+import { ScheduleUnavailableNotice } from './ScheduleUnavailableNotice';
+
+export const SCHEDULE_INVALID = 'Something went wrong with the schedule';
+
+export interface ThermostatScheduleProps {
+  navigation: HeaderNavigation & FormNavigation;
+  route: { params?: object };
+  screenProps: ScreenProps;
+  operations: ScheduleOperations;
+}
+
+interface StoreProps {
+  thisDevice: DeviceRecord | undefined;
+  thisShade: Thermostat | undefined;
+  celsius: boolean;
+}
+
+type ContentProps = ThermostatScheduleProps & StoreProps & FormScreenInjectedProps;
+
+function scheduleOptions(shade: Thermostat, celsius: boolean) {
+  const { availableModes, spDelta } = shade.getData(['availableModes', 'spDelta']);
+  return {
+    units: celsius ? 'metric' : 'imperial',
+    availableModes: availableModes as number | undefined,
+    spDelta: spDelta as number | undefined,
+  };
+}
+
+/**
+ * A thermostat's schedule. Nothing waits for a Save: each change is written into the held schedule
+ * and the whole schedule is posted at once. A failed post reads the schedule again, so what is
+ * shown is what the thermostat has.
+ */
+function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
+  const { thisDevice, thisShade, celsius, childrenProps } = props;
+  const deviceID = props.screenProps.deviceID;
+  const writable = getDeviceWritable(thisDevice);
+
+  // The held objects are edited in place; the revision makes each stored edit redraw.
+  const [, setRevision] = useState(0);
+  const scheduleRef = useRef<ScheduleUtils | undefined>(undefined);
+  const learningRef = useRef<ScheduleLearningUtils | undefined>(undefined);
+  const latest = useRef(props);
+  latest.current = props;
+  const mounted = useRef(true);
+
+  const store = (): Promise<void> =>
+    new Promise((resolve) => {
+      if (mounted.current) setRevision((revision) => revision + 1);
+      // The state update is queued; the next turn sees it stored.
+      setTimeout(resolve, 0);
+    });
+
+  const built = <T,>(build: (fwVer: string, shade: Thermostat) => T): T | undefined => {
+    const shade = latest.current.thisShade;
+    return shade ? build(shade.fwVer.fwVer, shade) : undefined;
+  };
+
+  const getDataLearning = async (): Promise<void> => {
+    const { operations, onSetLoading, onSetError } = latest.current;
+    onSetLoading(true);
+    const result = await operations.getScheduleLearning(deviceID);
+    if (!mounted.current) return;
+    if (!result.success) {
+      onSetError(true, result.errorMessage);
+      return;
+    }
+    const learning =
+      result.data === undefined || result.data === null
+        ? undefined
+        : built(
+            (fwVer, shade) =>
+              new ScheduleLearningUtils(
+                result.data as LearningSchedulePayload,
+                fwVer,
+                scheduleOptions(shade, latest.current.celsius),
+              ),
+          );
+    if (learning) learningRef.current = learning;
+    onSetLoading(false);
+    await store();
+  };
+
+  const getData = async (): Promise<void> => {
+    const { operations, onSetLoading, onSetError } = latest.current;
+    onSetLoading(true);
+    const result = await operations.getSchedule(deviceID);
+    if (!mounted.current) return;
+    if (!result.success) {
+      onSetError(true, result.errorMessage);
+      return;
+    }
+    let schedule: ScheduleUtils | undefined;
+    try {
+      schedule =
+        result.data === undefined || result.data === null
+          ? undefined
+          : built(
+              (fwVer, shade) =>
+                new ScheduleUtils(
+                  result.data as SchedulePayload,
+                  fwVer,
+                  scheduleOptions(shade, latest.current.celsius),
+                ),
+            );
+    } catch {
+      scheduleRef.current = undefined;
+      onSetError(true, SCHEDULE_INVALID);
+      await store();
+      return;
+    }
+    if (!schedule) {
+      onSetLoading(false);
+      return;
+    }
+    scheduleRef.current = schedule;
+    if (schedule.type.label === 'learning') void getDataLearning();
+    else onSetLoading(false);
+    await store();
+  };
+
+  const sendScheduleToCalvane = async (): Promise<void> => {
+    const schedule = scheduleRef.current;
+    if (!schedule) return;
+    const { operations, onSetLoading, onSetError } = latest.current;
+    onSetLoading(true);
+    const result = await operations.setSchedule(deviceID, schedule.serialize());
+    if (!mounted.current) return;
+    if (result.success) {
+      onSetLoading(false);
+      return;
+    }
+    onSetError(true, result.errorMessage);
+    await getData();
+  };
+
+  const sendScheduleLearningToCalvane = async (): Promise<void> => {
+    const learning = learningRef.current;
+    if (!learning) return;
+    const { operations, onSetLoading, onSetError } = latest.current;
+    onSetLoading(true);
+    const result = await operations.setScheduleLearning(deviceID, learning.serialize());
+    if (!mounted.current) return;
+    if (result.success) {
+      onSetLoading(false);
+      return;
+    }
+    onSetError(true, result.errorMessage);
+    await getData();
+  };
+
+  // No confirmation: the button's own warning says what it does.
+  const handleResetLearningSchedule = async (): Promise<void> => {
+    const { operations, onSetLoading, onSetError } = latest.current;
+    onSetLoading(true);
+    const result = await operations.setScheduleLearning(deviceID, { activeDays: 0, sched: [] });
+    if (!mounted.current) return;
+    if (!result.success) onSetError(true, result.errorMessage);
+    await getData();
+  };
+
+  const handleChange = async ({ name, value }: FieldChange): Promise<void> => {
+    const schedule = scheduleRef.current;
+    if (!schedule) return;
+    if (name === 'type') {
+      if (value === schedule.type.value) return;
+      schedule.type = value as number;
+      if (schedule.type.label === 'learning') void getDataLearning();
+    } else if (name === 'enabled') {
+      if (value === schedule.enabled) return;
+      schedule.enabled = value as boolean;
+    } else {
+      return;
+    }
+    await store();
+    await sendScheduleToCalvane();
+  };
+
+  // A refused edit (a setpoint the schedule cannot take) leaves the schedule as it was, and the
+  // post that follows sends what is held.
+  const handleSetUnocc = (data: UnoccupiedInput): Promise<void> => {
+    const schedule = scheduleRef.current;
+    if (schedule) {
+      try {
+        schedule.unoccData = data;
+      } catch {
+        latest.current.onSetError(true, SCHEDULE_INVALID);
+      }
+    }
+    return store();
+  };
+
+  const handleSetMultipleDayParts = (entries: readonly DayPartEntry[] = []): Promise<void> => {
+    const schedule = scheduleRef.current;
+    if (schedule) {
+      try {
+        for (const { day, part, data } of entries) schedule.setPartOfDay(day, part, data);
+      } catch {
+        latest.current.onSetError(true, SCHEDULE_INVALID);
+      }
+    }
+    return store();
+  };
+
+  const handleSetLearningPeriod = (
+    day: number,
+    hour: number,
+    period: LearningPeriodData,
+  ): Promise<void> => {
+    const learning = learningRef.current;
+    if (learning) {
+      try {
+        learning.setPeriod(day, hour, period);
+      } catch {
+        latest.current.onSetError(true, SCHEDULE_INVALID);
+      }
+    }
+    return store();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void getData();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const schedule = scheduleRef.current;
+  const label = schedule?.type.label;
+  const disabled = !writable;
+  let editor: React.ReactNode;
+  if (!schedule || label === 'non-programmable' || !thisShade) {
+    editor = <ScheduleUnavailableNotice schedule={schedule} />;
+  } else if (label === 'learning') {
+    editor = (
+      <LearningScheduleView
+        scheduleLearning={learningRef.current}
+        thisShade={thisShade}
+        celsius={celsius}
+        disabled={disabled}
+        onSetLearningPeriod={handleSetLearningPeriod}
+        onSubmit={() => void sendScheduleLearningToCalvane()}
+        onPressReset={() => void handleResetLearningSchedule()}
+      />
+    );
+  } else {
+    editor = (
+      <ProgrammableScheduleEditor
+        schedule={schedule}
+        thisShade={thisShade}
+        celsius={celsius}
+        disabled={disabled}
+        onSetUnocc={handleSetUnocc}
+        onSetMultipleDayParts={handleSetMultipleDayParts}
+        onSubmit={() => void sendScheduleToCalvane()}
+      />
+    );
+  }
+
+  return (
+    <FormScreen {...childrenProps} onRefresh={() => void getData()} blockScreenWhileLoading>
+      <StaticDescription testID="schedule-heading">
+        {`View ${writable ? 'and edit ' : ''}the schedule for `}
+        <Text style={styles.bold}>{thisDevice?.name ?? '---'}</Text>
+      </StaticDescription>
+      <ScheduleTypeSelector
+        schedule={schedule}
+        disabled={disabled}
+        onChange={(change) => void handleChange(change)}
+      />
+      {editor}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });
+
+const mapStore = (
+  { device, user }: RootState,
+  { screenProps }: { screenProps: ScreenProps },
+): StoreProps => ({
+  thisDevice: device.devices[screenProps.deviceID],
+  thisShade: asThermostat(device.shade[screenProps.deviceID]),
+  celsius: user.celsius === true,
+});
+
+/** The schedule of the selected thermostat; the caller gives it the cloud's schedule operations. */
+export const ThermostatScheduleScreen = connect(mapStore)(
+  withHeaderButtons(withFormScreen(ThermostatScheduleContent), false, { title: 'Schedule' }),
+);

@@ -1,0 +1,1 @@
+export { ThermostatSchedule } from './ThermostatSchedule';
