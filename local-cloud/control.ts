@@ -2,6 +2,7 @@ import { changeLive } from './access';
 import type { DelaySpec, FailNextSpec, FailRecordsSpec } from './faults';
 import { bodyRecord, HttpError, type Reply } from './http';
 import type { LoggedRequest, RequestFilter } from './requestLog';
+import { offered, waitingSensor } from './sensors';
 import type { CloudServices } from './services';
 import type { DemoAccount } from './settings';
 import type { SocketInfo } from './socketHub';
@@ -29,6 +30,11 @@ export interface DeviceFaultSpec {
   status: number;
   /** How many commands fail; 1 unless given, 0 takes the fault away. */
   count?: number;
+}
+
+export interface SensorOfferSpec {
+  deviceID: string;
+  sensor?: Record<string, unknown>;
 }
 
 export interface DeviceUpdateSpec {
@@ -195,6 +201,26 @@ export class LocalCloudControl {
   }
 
   /**
+   * A Wi-Fi sensor of the thermostat goes into pairing mode: it is listed to the thermostat's
+   * search for sensors until it is paired. Fields given (name, mac, type, networkID, values)
+   * replace the defaults; the sensor as listed.
+   */
+  offerSensor(spec: SensorOfferSpec): Record<string, unknown> {
+    const device = this.device(spec.deviceID);
+    if (device.settings.sensors.length === 0) {
+      throw new HttpError(400, 'This thermostat reports its sensors in its live data');
+    }
+    const { unpairedSensors, sensors } = device.settings;
+    const sensor = waitingSensor(
+      spec.sensor ?? {},
+      [...sensors, ...unpairedSensors],
+      unpairedSensors.length,
+    );
+    unpairedSensors.push(sensor);
+    return offered(sensor);
+  }
+
+  /**
    * Replaces what the thermostat keeps as its schedule or learning schedule, as given and unchecked,
    * so a test can serve a schedule the app cannot read.
    */
@@ -304,6 +330,16 @@ const controlRoutes: ControlRoute[] = [
     method: 'POST',
     path: '/devices/update',
     handle: (c, b) => c.updateDevice(b as unknown as DeviceUpdateSpec),
+  },
+  {
+    method: 'POST',
+    path: '/devices/sensors/offer',
+    handle: (c, b) =>
+      c.offerSensor({
+        deviceID: String(b.deviceID ?? ''),
+        sensor:
+          b.sensor !== null && typeof b.sensor === 'object' ? bodyRecord(b.sensor) : undefined,
+      }),
   },
   {
     method: 'POST',

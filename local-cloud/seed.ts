@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { noteSecret } from './secrets';
+import { waitingSensor } from './sensors';
 import type { DemoAccount } from './settings';
 import type {
   AccessLevel,
@@ -181,7 +182,11 @@ export function seedDemoData(
     spaceTemp: indexOfCelsius(22),
     humidity: 38,
   });
-  addThermostat(state, dana, home, 'Basement', 'YR3.04', {
+  // A Wi-Fi sensor in pairing mode, for the demo's pairing dialog to find.
+  livingRoom.settings.unpairedSensors.push(
+    waitingSensor({ name: 'Nursery', mac: '00:1b:c5:50:00:01' }, livingRoom.settings.sensors, 0),
+  );
+  const basement = addThermostat(state, dana, home, 'Basement', 'YR3.04', {
     mode: 1,
     availableModes: 1,
     heatSP: indexOfCelsius(18),
@@ -191,6 +196,8 @@ export function seedDemoData(
     outdoorTempHi: indexOfCelsius(9),
     outdoorTempLo: indexOfCelsius(2),
   });
+  // Put in today: it has kept no runtime history yet.
+  basement.noRuntimeHistory = true;
   const lobby = addThermostat(state, dana, office, 'Lobby', 'PTL-Z4050-3.03-MV', {
     mode: 3,
     spaceTemp: indexOfCelsius(21.5),

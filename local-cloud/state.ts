@@ -32,20 +32,37 @@ export interface LocationState {
 
 export type Params = Record<string, unknown>;
 
-/** A sensor of a thermostat, in the groups of its sensor list. */
-export interface SensorState {
-  group: 'internal' | 'wired' | 'wifi' | 'wireless';
-  /** The sensor's identifier: its MAC address, or a fixed name for built-in sensors. */
-  mac: string;
-  name: string;
-  class: 'onboard' | 'wired' | 'wireless';
+/** One reading of a sensor: temperatures as indexes, others in their own units. */
+export interface SensorReading {
   type: string;
   value?: number | boolean;
   dayMin?: number;
   dayMax?: number;
+}
+
+/** One calibration offset of a sensor, with the bounds it must stay within. */
+export interface CalibrationEntry {
+  type: string;
+  offset: number;
+  min: number;
+  max: number;
+}
+
+/** A sensor of a thermostat, in the section of its sensor list it is reported in. */
+export interface SensorState {
+  group: 'internal' | 'wired' | 'wifi' | 'wireless';
+  /** The sensor's identifier: its MAC address, or a fixed name for the thermostat's own. */
+  mac: string;
+  name: string;
+  class: 'onboard' | 'wired' | 'wireless';
+  type: string;
   networkID?: number;
+  online?: boolean;
+  /** Percent; 0 when the sensor reports none. */
+  signalStrength?: number;
   battery?: number;
-  rssi?: number;
+  values: SensorReading[];
+  calibration?: CalibrationEntry[];
 }
 
 /** What a thermostat keeps besides its live data: its settings, sensors and histories. */
@@ -63,7 +80,7 @@ export interface DeviceSettings {
   adrConfig: Params;
   adrHistory: Params[];
   sensors: SensorState[];
-  /** Wireless sensors that announce themselves and wait to be paired. */
+  /** Wi-Fi sensors in pairing mode, waiting to be paired; the control interface adds them. */
   unpairedSensors: SensorState[];
   sensorConfigs: Record<string, Params>;
   supplyAir: Params;
@@ -94,6 +111,8 @@ export interface DeviceState {
   fault?: DeviceFault;
   /** The day part the schedule is in, kept while an override or forced unoccupied replaces it. */
   scheduledDayPart?: unknown;
+  /** Set for a thermostat that has kept no runtime history: its runtime replies list no days. */
+  noRuntimeHistory?: boolean;
 }
 
 /** Another user's accepted access to a thermostat. */

@@ -7,7 +7,8 @@ import { Verse } from '../ui-utils/src/model/Verse';
 import { initialAlertConfig } from './alerts';
 import { HttpError } from './http';
 import { initialScheduleType } from './schedules';
-import type { DeviceSettings, Params, SensorState } from './state';
+import { controlReadings, controlsTo, initialSensors, type SensorsOwner } from './sensors';
+import type { DeviceSettings, Params } from './state';
 
 // Temperature indexes: 83 is 7 °C and each index above it a third of a degree, up to 154.
 export const SETPOINT_MIN = 83;
@@ -260,37 +261,15 @@ function isTemperature(value: unknown): value is number {
   return typeof value === 'number' && value < 254;
 }
 
-// The sensors each control-source code averages, on thermostats that report their sensors.
-const CONTROLLED_BY: Readonly<Record<number, (s: SensorState, wirelessId: number) => boolean>> = {
-  0: (s) => s.type === 'thermistor',
-  1: (s) => s.class === 'wired' && (s.type === 'remote' || s.type === 'return'),
-  2: (s, id) => s.class === 'wireless' && s.networkID === id,
-  3: (s) => s.class === 'wireless',
-  4: (s) => s.class === 'wired' || s.type === 'thermistor',
-  5: (s) => s.class === 'wireless' || s.type === 'thermistor',
-  6: () => true,
-};
-const CONTROL_TYPES = ['thermistor', 'remote', 'return'];
-
 /**
  * The control temperature for the thermostat's control source: the average of the temperature
  * sensors it names. Nothing changes when it names none that reads (or the thermostat reports
  * its sensors in its live data only).
  */
-export function controlSourceUpdates(d: {
-  live: Params;
-  dataItems: Record<string, number>;
-  settings: { sensors: SensorState[] };
-}): Params {
-  const pick = CONTROLLED_BY[Number(d.dataItems.controlSource)];
-  if (!pick) return {};
-  const wirelessId = Number(d.dataItems.wSensorCtrlId);
-  const readings = d.settings.sensors
-    .map((s) =>
-      s.mac === 'internal-temperature' ? { ...s, value: Number(d.live.internalTemp) } : s,
-    )
-    .filter((s) => CONTROL_TYPES.includes(s.type) && pick(s, wirelessId))
-    .map((s) => s.value)
+export function controlSourceUpdates(d: SensorsOwner): Params {
+  const readings = controlReadings(d)
+    .filter(({ row, online }) => online && controlsTo(row, d.dataItems))
+    .map(({ value }) => value)
     .filter(isTemperature);
   if (readings.length === 0) return {};
   const average = Math.round(readings.reduce((sum, v) => sum + v, 0) / readings.length);
@@ -382,60 +361,6 @@ function alertVersion(model: Thermostat): number {
   return safeSupports(model, 'cv-alerts-v2') ? 2 : 1;
 }
 
-function sensorsOf(model: Thermostat, live: Params, seed: number): SensorState[] {
-  const sensors: SensorState[] = [
-    {
-      group: 'internal',
-      mac: 'internal-temperature',
-      name: 'Thermostat',
-      class: 'onboard',
-      type: 'thermistor',
-      value: Number(live.internalTemp),
-      dayMin: Number(live.internalLo),
-      dayMax: Number(live.internalHi),
-    },
-    {
-      group: 'internal',
-      mac: 'internal-humidity',
-      name: 'Humidity',
-      class: 'onboard',
-      type: 'humidity',
-      value: Number(live.humidity),
-      dayMin: Number(live.humLo),
-      dayMax: Number(live.humHi),
-    },
-  ];
-  if (safeSupports(model, 'iaq-sensor')) {
-    sensors.push({
-      group: 'internal',
-      mac: 'internal-iaq',
-      name: 'Air Quality',
-      class: 'onboard',
-      type: 'iaq',
-      value: 42,
-      dayMin: 18,
-      dayMax: 77,
-    });
-  }
-  if (safeSupports(model, 'wifi-sensors')) {
-    const mac = `00:1b:c5:0${seed % 10}:4e:${(16 + seed).toString(16).padStart(2, '0')}`;
-    sensors.push({
-      group: 'wifi',
-      mac,
-      name: 'Bedroom',
-      class: 'wireless',
-      type: 'remote',
-      value: indexOfCelsius(19.5),
-      dayMin: indexOfCelsius(18.5),
-      dayMax: indexOfCelsius(20.5),
-      networkID: 1,
-      battery: 87,
-      rssi: -61,
-    });
-  }
-  return sensors;
-}
-
 function safeSupports(model: Thermostat, key: string): boolean {
   try {
     return Boolean(model.supports(key as never));
@@ -496,22 +421,10 @@ export function initialSettings(live: Params, seed: number): DeviceSettings {
         optedOut: false,
       },
     ],
-    sensors: safeSupports(model, 'cv-sensorschema') ? sensorsOf(model, live, seed) : [],
-    unpairedSensors: safeSupports(model, 'wifi-sensors')
-      ? [
-          {
-            group: 'wifi',
-            mac: `00:1b:c5:1${seed % 10}:7a:02`,
-            name: 'Wi-Fi Sensor',
-            class: 'wireless',
-            type: 'remote',
-            value: indexOfCelsius(21),
-            networkID: 2,
-            battery: 100,
-            rssi: -54,
-          },
-        ]
+    sensors: safeSupports(model, 'cv-sensorschema')
+      ? initialSensors(model, live, seed, indexOfCelsius)
       : [],
+    unpairedSensors: [],
     sensorConfigs: {},
     supplyAir: {
       supplyAirTargetCool: 117,
@@ -560,19 +473,43 @@ export function initialDataItems(live: Params): Record<string, number> {
   return items;
 }
 
-/** A day's heating and cooling minutes, steady for a thermostat and a day, following the season. */
+/** How strongly a family's thermostats heat and cool, against a house of the default family. */
+export interface RuntimeProfile {
+  heat: number;
+  cool: number;
+}
+
+// Homes heat and cool with the seasons; the commercial families serve buildings that stay warm
+// inside (people, machines), so they cool more and heat less.
+const RUNTIME_PROFILES: Record<string, RuntimeProfile> = {
+  pathlet: { heat: 0.7, cool: 1.3 },
+  fancoil: { heat: 0.5, cool: 1.6 },
+  panelmate: { heat: 0.8, cool: 1.2 },
+  lumatap: { heat: 1.2, cool: 0.8 },
+};
+
+export function runtimeProfileOf(fwVer: string): RuntimeProfile {
+  return RUNTIME_PROFILES[new Verse(fwVer).family] ?? { heat: 1, cool: 1 };
+}
+
+/**
+ * A day's heating and cooling minutes, steady for a thermostat and a day: heating in winter,
+ * cooling in summer and mostly idle between.
+ */
 export function runtimeOfDay(
   seed: number,
   dayStart: number,
+  profile: RuntimeProfile = { heat: 1, cool: 1 },
 ): { heatTotal: number; coolTotal: number } {
   const date = new Date(dayStart);
   const month = date.getUTCMonth();
-  // Winter heats, summer cools; a little noise per day and thermostat.
   const winter = Math.cos(((month + 0.5) / 12) * 2 * Math.PI); // 1 in January, -1 in July
   const noise = (((Math.sin(seed * 12.9898 + dayStart / 86_400_000) * 43758.5453) % 1) + 1) % 1;
-  const heatTotal = Math.max(0, Math.round(winter * 420 + noise * 90 - 30));
-  const coolTotal = Math.max(0, Math.round(-winter * 360 + noise * 80 - 40));
-  return { heatTotal, coolTotal };
+  const heat = Math.max(0, Math.round((winter * 420 + noise * 90 - 30) * profile.heat));
+  const cool = Math.max(0, Math.round((-winter * 360 + noise * 80 - 40) * profile.cool));
+  // A day has 1440 minutes; the equipment never runs them all.
+  const heatTotal = Math.min(heat, 1200);
+  return { heatTotal, coolTotal: Math.min(cool, 1200 - heatTotal) };
 }
 
 export function seedOf(text: string): number {

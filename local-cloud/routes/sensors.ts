@@ -1,6 +1,13 @@
 import { reachableDevice, text } from '../access';
 import { bodyRecord, HttpError } from '../http';
 import { bearerRoute, ok, type RouteContext, type RouteGroup } from '../router';
+import {
+  applySensorConfig,
+  INTERNAL_SENSOR,
+  offered,
+  sensorConfig,
+  sensorReport,
+} from '../sensors';
 import type { DeviceState, SensorState } from '../state';
 
 function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
@@ -12,37 +19,16 @@ function thermostat(ctx: RouteContext, need: 'READ' | 'WRITE'): DeviceState {
   return d;
 }
 
-function row(sensor: SensorState) {
-  const { group: _group, ...fields } = sensor;
-  return { ...fields };
-}
-
-/** The built-in readings follow the live data. */
-function refreshed(d: DeviceState): SensorState[] {
-  return d.settings.sensors.map((sensor) => {
-    if (sensor.mac === 'internal-temperature') {
-      return {
-        ...sensor,
-        value: Number(d.live.internalTemp),
-        dayMin: Number(d.live.internalLo),
-        dayMax: Number(d.live.internalHi),
-      };
-    }
-    if (sensor.mac === 'internal-humidity') {
-      return {
-        ...sensor,
-        value: Number(d.live.humidity),
-        dayMin: Number(d.live.humLo),
-        dayMax: Number(d.live.humHi),
-      };
-    }
-    return sensor;
-  });
-}
-
 function sensorOf(d: DeviceState, mac: string | undefined): SensorState {
   const sensor = d.settings.sensors.find((entry) => entry.mac === mac);
   if (!sensor) throw new HttpError(404, 'Sensor not found');
+  return sensor;
+}
+
+/** The thermostat's own sensor has no configuration of its own here. */
+function configurable(d: DeviceState, mac: string | undefined): SensorState {
+  const sensor = sensorOf(d, mac);
+  if (sensor.mac === INTERNAL_SENSOR) throw new HttpError(404, 'Sensor not found');
   return sensor;
 }
 
@@ -52,49 +38,18 @@ export const sensorsRoutes: RouteGroup = {
   mount: '/api',
   denyStatus: 403,
   routes: [
-    bearerRoute('GET', '/cmd-v2/:id/sensors', (ctx) => {
-      const d = thermostat(ctx, 'READ');
-      const sensors = refreshed(d);
-      const of = (group: SensorState['group']) => sensors.filter((s) => s.group === group).map(row);
-      return ok({
-        sensorData: {
-          spaceTemp: {
-            name: 'Space Temperature',
-            class: 'onboard',
-            type: 'space',
-            value: Number(d.live.spaceTemp),
-            dayMin: Number(d.live.internalLo),
-            dayMax: Number(d.live.internalHi),
-          },
-          internal: of('internal'),
-          wired: of('wired'),
-          wifi: of('wifi'),
-          wireless: of('wireless'),
-        },
-      });
-    }),
+    bearerRoute('GET', '/cmd-v2/:id/sensors', (ctx) => ok(sensorReport(thermostat(ctx, 'READ')))),
     bearerRoute('GET', '/cmd-v2/:id/sensors/config/:sensor', (ctx) => {
       const d = thermostat(ctx, 'READ');
-      const sensor = sensorOf(d, ctx.params.sensor);
-      return ok({
-        mac: sensor.mac,
-        name: sensor.name,
-        type: sensor.type,
-        tempOffset: 0,
-        ...d.settings.sensorConfigs[sensor.mac],
-      });
+      const sensor = configurable(d, ctx.params.sensor);
+      return ok(sensorConfig(sensor, d.settings.sensorConfigs[sensor.mac]));
     }),
     bearerRoute('PUT', '/cmd-v2/:id/sensors/config/:sensor', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
-      const sensor = sensorOf(d, ctx.params.sensor);
-      const body = bodyRecord(ctx.body);
-      d.settings.sensorConfigs[sensor.mac] = {
-        ...d.settings.sensorConfigs[sensor.mac],
-        ...body,
-        mac: sensor.mac,
-      };
-      if (text(body.name) !== '') sensor.name = text(body.name);
-      return ok({ ...d.settings.sensorConfigs[sensor.mac] });
+      const sensor = configurable(d, ctx.params.sensor);
+      const rest = applySensorConfig(sensor, bodyRecord(ctx.body));
+      d.settings.sensorConfigs[sensor.mac] = { ...d.settings.sensorConfigs[sensor.mac], ...rest };
+      return ok(sensorConfig(sensor, d.settings.sensorConfigs[sensor.mac]));
     }),
     bearerRoute('PUT', '/cmd-v2/:id/sensors/control', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
@@ -110,7 +65,7 @@ export const sensorsRoutes: RouteGroup = {
       });
     }),
     bearerRoute('GET', '/cmd-v2/:id/sensors/pair', (ctx) =>
-      ok(thermostat(ctx, 'READ').settings.unpairedSensors.map(row)),
+      ok(thermostat(ctx, 'READ').settings.unpairedSensors.map(offered)),
     ),
     bearerRoute('POST', '/cmd-v2/:id/sensors/pair', (ctx) => {
       const d = thermostat(ctx, 'WRITE');
@@ -118,10 +73,15 @@ export const sensorsRoutes: RouteGroup = {
       const waiting = d.settings.unpairedSensors.find((s) => s.mac === mac);
       if (!waiting) throw new HttpError(404, 'No sensor with this address is waiting to be paired');
       d.settings.unpairedSensors = d.settings.unpairedSensors.filter((s) => s !== waiting);
-      const networkID = 1 + Math.max(0, ...d.settings.sensors.map((s) => s.networkID ?? 0));
+      // A network id another sensor already has is given up for a free one.
+      const taken = d.settings.sensors.map((s) => s.networkID ?? 0);
+      const networkID =
+        waiting.networkID !== undefined && !taken.includes(waiting.networkID)
+          ? waiting.networkID
+          : 1 + Math.max(0, ...taken);
       const paired = { ...waiting, networkID };
       d.settings.sensors.push(paired);
-      return ok(row(paired));
+      return ok(offered(paired));
     }),
     bearerRoute('DELETE', '/cmd-v2/:id/sensors/:sensor', (ctx) => {
       const d = thermostat(ctx, 'WRITE');

@@ -23,9 +23,10 @@ import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { ThermostatInfo } from '../screens/ThermostatInfo';
+import { ThermostatRuntimes } from '../screens/ThermostatRuntimes';
 import { ThermostatSchedule } from '../screens/ThermostatSchedule';
 import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
-import { placeholderScreen } from './PlaceholderScreen';
+import { ThermostatSensors } from '../screens/ThermostatSensors';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
 
@@ -142,13 +143,13 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatRuntimes',
-    screen: placeholderScreen('Runtimes'),
+    screen: ThermostatRuntimes,
     path: 'locations/:locationID/thermostats/:deviceID/runtimes',
     options: titled('Runtimes'),
   },
   {
     name: 'ThermostatSensors',
-    screen: placeholderScreen('Sensors'),
+    screen: ThermostatSensors,
     path: 'locations/:locationID/thermostats/:deviceID/sensors',
     options: titled('Sensors'),
   },

@@ -111,8 +111,10 @@ describe('control source', () => {
   test('choosing a wireless sensor makes the thermostat control to it and pushes the change', async () => {
     const lobby = thermostat('Lobby');
     const sensors = await client.device.getSensors(lobby);
-    const wifi = (sensors.data as { sensorData: { wifi: Live[] } }).sensorData.wifi;
-    const sensor = wifi.find((s) => typeof s.value === 'number' && s.value !== 255);
+    type Reported = Live & { networkID?: number; values: Live[] };
+    const wifi = (sensors.data as { sensorData: { wifi: Reported[] } }).sensorData.wifi;
+    const found = wifi.find((s) => typeof s.values[0]?.value === 'number');
+    const sensor = found && { ...found, value: found.values[0]?.value };
     if (!sensor) throw new Error('Lobby has no reading Wi-Fi sensor');
 
     const listener = await signedInClient();
@@ -137,7 +139,8 @@ describe('control source', () => {
     expect(live.spaceTemp).toBe(sensor.value);
     if (
       sensor.value !==
-      (sensors.data as { sensorData: { spaceTemp: Live } }).sensorData.spaceTemp.value
+      (sensors.data as { sensorData: { spaceTemp: { values: Live[] } } }).sensorData.spaceTemp
+        .values[0]?.value
     ) {
       await until(() => pushes.length > 0);
       expect(pushes[0]).toMatchObject({

@@ -15,19 +15,15 @@ function rowOf(sensor: Record<string, unknown>, sensorClass: string): SensorRow 
 }
 
 /**
- * The sensor list of a `getSensors` reply: the thermostat's own readings, then the wired sensors,
- * then the Wi-Fi and wireless ones. The thermostat's own section is a sensor whose readings are
- * each a row; a service that lists it as sensors instead gives one row per sensor.
+ * The sensor list of a `getSensors` reply: the thermostat's own readings (each reading of its one
+ * sensor is a row), then the wired sensors, then the Wi-Fi and wireless ones.
  */
 export function sensorRowsOf(reply: unknown): SensorRow[] {
   const sensorData = isRecord(reply) ? reply.sensorData : undefined;
   if (!isRecord(sensorData)) return [];
-  const internal = sensorData.internal;
-  const onboard = isRecord(internal)
-    ? listOf(internal.values).map((reading) => ({ ...reading, class: 'onboard' }))
-    : listOf(internal).map((sensor) => rowOf(sensor, 'onboard'));
+  const internal = isRecord(sensorData.internal) ? sensorData.internal : {};
   return [
-    ...onboard,
+    ...listOf(internal.values).map((reading) => ({ ...reading, class: 'onboard' })),
     ...listOf(sensorData.wired).map((sensor) => rowOf(sensor, 'wired')),
     ...listOf(sensorData.wifi).map((sensor) => rowOf(sensor, 'wireless')),
     ...listOf(sensorData.wireless).map((sensor) => rowOf(sensor, 'wireless')),

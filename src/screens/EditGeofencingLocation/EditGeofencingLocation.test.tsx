@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
 import {
   GEOCODED,
   ONE_LINE,
-  geofencingWorld,
   location,
   north,
   settleUntil,
+  geofencingSuite,
+  THIS_PHONE,
 } from '../../../test/fixtures/geofencingWorld';
 import { settle } from '../../../test/settle';
 import * as backgroundGeolocation from '../../platform/backgroundGeolocation';
@@ -17,21 +17,9 @@ import {
   RE_ENROL_WARNING,
 } from './EditGeofencingLocation';
 
-let cloud: TestCloud;
-let world: Awaited<ReturnType<typeof geofencingWorld>>;
+const suite = geofencingSuite((world) => world.withFence());
 
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  world = await geofencingWorld(cloud);
-  await world.withFence();
-});
-afterEach(() => world.close());
-
-const THIS_PHONE = 'TEST-VENDOR-ID';
-const open = () => world.open('EditGeofencingLocation', EditGeofencingLocation);
+const open = () => suite.world.open('EditGeofencingLocation', EditGeofencingLocation);
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 const map = () => screen.getByTestId('map-view');
 const moveMap = (to: { latitude: number; longitude: number }) =>
@@ -39,15 +27,15 @@ const moveMap = (to: { latitude: number; longitude: number }) =>
     fireEvent(map(), 'regionChangeComplete', { ...to, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
   );
 const patches = () =>
-  cloud.control
+  suite.cloud.control
     .requests()
-    .filter((r) => r.method === 'PATCH' && r.path === `/api/geo/fences/${world.locationID}`)
+    .filter((r) => r.method === 'PATCH' && r.path === `/api/geo/fences/${suite.world.locationID}`)
     .map((r) => r.body);
 
 /** This phone enrolled at the location: registered, with its local fence. */
 async function enrolThisPhone(): Promise<void> {
-  const registered = await world.store.dispatch(
-    world.actions.geofencing.addGeofencingEndpointForLocation(world.locationID, {
+  const registered = await suite.world.store.dispatch(
+    suite.world.actions.geofencing.addGeofencingEndpointForLocation(suite.world.locationID, {
       endpointName: 'Test Phone',
       endpointIdentifier: THIS_PHONE,
       endpointType: 'Handset',
@@ -57,16 +45,16 @@ async function enrolThisPhone(): Promise<void> {
     }),
   );
   const { secret } = registered.data as { secret: string };
-  await world.background.createBackgroundGeofence(
-    world.locationID,
+  await suite.world.background.createBackgroundGeofence(
+    suite.world.locationID,
     { ...GEOCODED, radius: 400 },
-    { endpointID: THIS_PHONE, userID: world.store.getState().user.id, secret, version: 1 },
+    { endpointID: THIS_PHONE, userID: suite.world.store.getState().user.id, secret, version: 1 },
   );
 }
 
 test('Save without moving asks, then sends the same centre and ends this phoneâ€™s enrolment', async () => {
   await enrolThisPhone();
-  expect(world.store.getState().geofencing.myGeofencingEndpoints).toHaveLength(1);
+  expect(suite.world.store.getState().geofencing.myGeofencingEndpoints).toHaveLength(1);
   const { current } = await open();
   expect(map().props.region).toMatchObject(GEOCODED);
 
@@ -75,9 +63,11 @@ test('Save without moving asks, then sends the same centre and ends this phoneâ€
   await settle(() => fireEvent.press(screen.getByText("I'm Sure")));
   await settleUntil(() => current() === 'EditLocationScreen');
   expect(patches()).toEqual([{ enabled: true, ...GEOCODED }]);
-  await settleUntil(() => world.store.getState().geofencing.myGeofencingEndpoints.length === 0);
+  await settleUntil(
+    () => suite.world.store.getState().geofencing.myGeofencingEndpoints.length === 0,
+  );
   expect(
-    (world.store.getState().geofencing.endpoints[world.locationID] ?? []).map(
+    (suite.world.store.getState().geofencing.endpoints[suite.world.locationID] ?? []).map(
       (e) => e.endpointIdentifier,
     ),
   ).not.toContain(THIS_PHONE);
@@ -127,8 +117,8 @@ test('"Set to Current Location" with the permission refused changes nothing', as
 test('a refused centre change keeps the screen, the moved centre and this phoneâ€™s fence', async () => {
   await enrolThisPhone();
   const { current } = await open();
-  cloud.control.failNext({
-    path: `/api/geo/fences/${world.locationID}`,
+  suite.cloud.control.failNext({
+    path: `/api/geo/fences/${suite.world.locationID}`,
     method: 'PATCH',
     status: 500,
   });
@@ -140,5 +130,5 @@ test('a refused centre change keeps the screen, the moved centre and this phoneâ
   expect(current()).toBe('EditGeofencingLocation');
   expect(map().props.region).toMatchObject(moved);
   expect(await backgroundGeolocation.getGeofences()).toHaveLength(1);
-  expect(world.store.getState().geofencing.myGeofencingEndpoints).toHaveLength(1);
+  expect(suite.world.store.getState().geofencing.myGeofencingEndpoints).toHaveLength(1);
 });

@@ -1,40 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
 import {
   GEOCODED,
   GEO_HOME,
   ONE_LINE,
-  geofencingWorld,
   location,
   settleUntil,
+  geofencingSuite,
+  circleFill,
 } from '../../../test/fixtures/geofencingWorld';
 import { settle } from '../../../test/settle';
 import * as backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { DISABLE_QUESTION, ENABLE_EXPLANATION, EditGeofencingOwner } from './EditGeofencingOwner';
 
-/** The fill of the fence circle drawn on the map. */
-const circleFill = (): unknown => {
-  const circle = [screen.getByTestId('map-view').props.children]
-    .flat()
-    .find((child: { props?: { strokeWidth?: number } } | null) => child?.props?.strokeWidth === 1);
-  return circle?.props.fillColor;
-};
-
-let cloud: TestCloud;
-let world: Awaited<ReturnType<typeof geofencingWorld>>;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  world = await geofencingWorld(cloud);
-});
-afterEach(() => world.close());
+const suite = geofencingSuite();
 
 const open = () =>
-  world.open('EditGeofencingOwner', EditGeofencingOwner, [
+  suite.world.open('EditGeofencingOwner', EditGeofencingOwner, [
     'EditGeofencingLocation',
     'EditGeofencingThermostats',
   ]);
@@ -42,7 +24,7 @@ const press = (testID: string) =>
   settle(() => fireEvent(screen.getByTestId(testID), 'valueChange'));
 const pressText = (text: string) => settle(() => fireEvent.press(screen.getByText(text)));
 const requests = (method: string, path: string) =>
-  cloud.control.requests().filter((r) => r.method === method && r.path === path);
+  suite.cloud.control.requests().filter((r) => r.method === method && r.path === path);
 const count = () => screen.getByTestId('geofencing-thermostat-count');
 
 describe('the first switch-on', () => {
@@ -54,13 +36,13 @@ describe('the first switch-on', () => {
     await pressText('Ok');
     await settleUntil(() => screen.queryByTestId('geofencing-thermostat-count') !== null);
 
-    const fencePath = `/api/geo/fences/${world.locationID}`;
+    const fencePath = `/api/geo/fences/${suite.world.locationID}`;
     expect(requests('POST', fencePath).map((r) => r.body)).toEqual([
       { enabled: true, ...GEOCODED },
     ]);
     expect(requests('PUT', `${fencePath}/devices`).map((r) => r.body)).toEqual([
-      { deviceID: world.deviceIDs[0] },
-      { deviceID: world.deviceIDs[1] },
+      { deviceID: suite.world.deviceIDs[0] },
+      { deviceID: suite.world.deviceIDs[1] },
     ]);
     expect(within(count()).getByText('2 / 3')).toBeOnTheScreen();
     expect(count()).toHaveTextContent('2 / 3 Thermostats are enabled.');
@@ -75,8 +57,8 @@ describe('the first switch-on', () => {
     await open();
     await press('geofencing-enabled');
     await pressText('Ok');
-    await settleUntil(() => world.fence() !== undefined);
-    expect(world.fence()).toMatchObject({
+    await settleUntil(() => suite.world.fence() !== undefined);
+    expect(suite.world.fence()).toMatchObject({
       latitude: GEO_HOME.coord.lat,
       longitude: GEO_HOME.coord.lng,
     });
@@ -84,17 +66,17 @@ describe('the first switch-on', () => {
 });
 
 describe('an enabled fence', () => {
-  beforeEach(() => world.withFence());
+  beforeEach(() => suite.world.withFence());
 
   test('switched off and cancelled, stays on and nothing is sent', async () => {
     await open();
-    cloud.control.clearRequests();
+    suite.cloud.control.clearRequests();
     await press('geofencing-enabled');
     expect(screen.getByText(DISABLE_QUESTION)).toBeOnTheScreen();
     await pressText('Cancel');
     expect(screen.getByTestId('geofencing-enabled')).toHaveProp('value', true);
     expect(screen.getByTestId('geofencing-thermostat-count')).toBeOnTheScreen();
-    expect(cloud.control.requests().filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(suite.cloud.control.requests().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   test('switched off, sends the change with the same centre, hides the fence and leaves this phone’s fence', async () => {
@@ -102,18 +84,18 @@ describe('an enabled fence', () => {
     const circle = circleFill;
     expect(circle()).toBe('rgba(232, 91, 70, 0.3)');
     await press('enroll-toggle');
-    await settleUntil(() => world.fence()?.endpoints.length === 1);
+    await settleUntil(() => suite.world.fence()?.endpoints.length === 1);
     await settleUntil(() => circle() === 'rgba(88, 185, 88, 0.3)');
     expect((await backgroundGeolocation.getGeofences()).map((f) => f.identifier)).toEqual([
-      world.locationID,
+      suite.world.locationID,
     ]);
 
     await press('geofencing-enabled');
     await pressText('Ok');
-    await settleUntil(() => world.fence()?.enabled === false);
-    expect(requests('PATCH', `/api/geo/fences/${world.locationID}`).map((r) => r.body)).toEqual([
-      { enabled: false, ...GEOCODED },
-    ]);
+    await settleUntil(() => suite.world.fence()?.enabled === false);
+    expect(
+      requests('PATCH', `/api/geo/fences/${suite.world.locationID}`).map((r) => r.body),
+    ).toEqual([{ enabled: false, ...GEOCODED }]);
     await settle();
     expect(screen.queryByTestId('geofencing-thermostat-count')).toBeNull();
     expect(screen.queryByTestId('map-view')).toBeNull();
@@ -126,10 +108,10 @@ describe('an enabled fence', () => {
 });
 
 test('a location the user does not own shows nothing', async () => {
-  world.store.dispatch({
+  suite.world.store.dispatch({
     type: 'SAVE_LOCATION_DATA',
-    id: world.locationID,
-    location: { _id: world.locationID, loc_name: 'Geo Home' },
+    id: suite.world.locationID,
+    location: { _id: suite.world.locationID, loc_name: 'Geo Home' },
     perms: { owner: false, access: 'READ' },
   });
   await open();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, CloudResult, RootState } from 'ui-utils';
 
@@ -23,13 +23,12 @@ import {
 } from '../../components';
 import { withPermission, type PermissionProps } from '../../components/withPermission';
 import { useScreenProps } from '../../navigation/ScreenProps';
-import { MapInput } from '../../platform/MapInput';
 import { LocationPermissions } from '../../utils/LocationPermissions';
 import {
   ALWAYS_ON_MESSAGE,
   GeofenceEnrollment,
   GeofencingRadiusInput,
-  circleColorFor,
+  FenceMap,
   enrolledPhone,
   fenceOf,
   isResidentialFirmware,
@@ -239,17 +238,12 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
             >
               <StaticText>Change Geofencing Location</StaticText>
             </FormGroup>
-            <View pointerEvents="none">
-              <MapInput
-                name="coordinates"
-                value={centre}
-                radius={radius}
-                disabled
-                fixedSize
-                hasLocationPermission={isAuthorized}
-                circleColor={circleColorFor(phone)}
-              />
-            </View>
+            <FenceMap
+              centre={centre}
+              radius={radius}
+              phone={phone}
+              hasLocationPermission={isAuthorized}
+            />
             <GeofencingRadiusInput
               radius={radius}
               endpointExists={phone !== 'none'}

@@ -1,55 +1,46 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { signIn, startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
-import { GEOCODED, geofencingWorld, settleUntil } from '../../../test/fixtures/geofencingWorld';
+import { signIn } from '../../../test/fixtures/cloud';
+import { GEOCODED, settleUntil, geofencingSuite } from '../../../test/fixtures/geofencingWorld';
 import { settle } from '../../../test/settle';
 import type { CloudClient } from '../../../ui-utils/src/cloud/CloudClient';
 import { EditGeofencingSubUser } from './EditGeofencingSubUser';
 import { UserGeofencingSettings } from './UserGeofencingSettings';
 
-let cloud: TestCloud;
-let world: Awaited<ReturnType<typeof geofencingWorld>>;
 let friend: CloudClient;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  world = await geofencingWorld(cloud);
+const suite = geofencingSuite(async (_world, cloud) => {
   friend = cloud.client();
   await signIn({ ...cloud, demo: cloud.friend }, friend);
 });
-afterEach(() => world.close());
 
 const flip = (testID: string) => settle(() => fireEvent(screen.getByTestId(testID), 'valueChange'));
 const userID = (email: string) =>
-  [...cloud.services.state.users.values()].find((u) => u.email === email)?.id ?? '';
+  [...suite.cloud.services.state.users.values()].find((u) => u.email === email)?.id ?? '';
 
 describe('the other users’ screen', () => {
   const flatID = () =>
-    [...cloud.services.state.locations.values()].find((l) => l.loc_name === "Riley's Flat")?._id ??
-    '';
+    [...suite.cloud.services.state.locations.values()].find((l) => l.loc_name === "Riley's Flat")
+      ?._id ?? '';
   const openFlat = async () => {
     // As the signed-in container loads the selected location.
-    await world.store.dispatch(world.actions.locations.getThisLocation(flatID()));
-    return world.open('EditGeofencingSubUser', EditGeofencingSubUser, [], flatID());
+    await suite.world.store.dispatch(suite.world.actions.locations.getThisLocation(flatID()));
+    return suite.world.open('EditGeofencingSubUser', EditGeofencingSubUser, [], flatID());
   };
 
   test('with the owner’s fence on: who manages it, the map and radius, and this phone enrols', async () => {
     await friend.geo.editGeofencingForLocation(flatID(), { enabled: true, ...GEOCODED });
     await openFlat();
     expect(screen.getByTestId('managed-by')).toHaveTextContent(
-      `Riley's Flat is managed by ${cloud.friend.name}`,
+      `Riley's Flat is managed by ${suite.cloud.friend.name}`,
     );
     expect(screen.getByTestId('map-view')).toBeOnTheScreen();
     expect(screen.getByTestId('geofencing-radius')).toHaveTextContent(/0\.25 miles/);
     await flip('enroll-toggle');
     await settleUntil(() => screen.getByTestId('enroll-toggle').props.value === true);
-    expect(cloud.services.state.fences.get(flatID())?.endpoints).toEqual([
+    expect(suite.cloud.services.state.fences.get(flatID())?.endpoints).toEqual([
       expect.objectContaining({
-        userID: userID(cloud.demo.email),
+        userID: userID(suite.cloud.demo.email),
         endpointIdentifier: 'TEST-VENDOR-ID',
       }),
     ]);
@@ -59,7 +50,7 @@ describe('the other users’ screen', () => {
     await friend.geo.editGeofencingForLocation(flatID(), { enabled: false, ...GEOCODED });
     await openFlat();
     expect(screen.getByTestId('geofencing-disabled')).toHaveTextContent(
-      `Geofencing has been disabled by ${cloud.friend.name}.`,
+      `Geofencing has been disabled by ${suite.cloud.friend.name}.`,
     );
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.queryByTestId('geofencing-radius')).toBeNull();
@@ -67,26 +58,26 @@ describe('the other users’ screen', () => {
   });
 
   test('for the owner of the location, has no “managed by” line', async () => {
-    await world.withFence();
-    await world.open('EditGeofencingSubUser', EditGeofencingSubUser);
+    await suite.world.withFence();
+    await suite.world.open('EditGeofencingSubUser', EditGeofencingSubUser);
     expect(screen.queryByTestId('managed-by')).toBeNull();
     expect(screen.getByTestId('map-view')).toBeOnTheScreen();
   });
 });
 
 describe('one other user’s part in the owner’s fence', () => {
-  const friendID = () => userID(cloud.friend.email);
+  const friendID = () => userID(suite.cloud.friend.email);
 
   async function shareWithFriend(phone: boolean) {
-    await world.withFence();
-    const grant = await world.calvane.grants.createAccessGrant({
-      resourceID: world.deviceIDs[0]!,
-      email: cloud.friend.email,
+    await suite.world.withFence();
+    const grant = await suite.world.calvane.grants.createAccessGrant({
+      resourceID: suite.world.deviceIDs[0]!,
+      email: suite.cloud.friend.email,
       access: 'READ',
     });
     await friend.grants.acceptAccessGrant((grant.data as { _id: string })._id);
     if (phone) {
-      await friend.geo.addGeofencingEndpointForLocation(world.locationID, {
+      await friend.geo.addGeofencingEndpointForLocation(suite.world.locationID, {
         endpointName: "Riley's Phone",
         endpointIdentifier: 'riley-phone',
         endpointType: 'Handset',
@@ -95,11 +86,11 @@ describe('one other user’s part in the owner’s fence', () => {
         inside: true,
       });
     }
-    await world.store.dispatch(
-      world.actions.geofencing.getGeofencingEndpointsForLocation(world.locationID),
+    await suite.world.store.dispatch(
+      suite.world.actions.geofencing.getGeofencingEndpointsForLocation(suite.world.locationID),
     );
-    await world.store.dispatch(
-      world.actions.geofencing.getGeofencingUsersForLocation(world.locationID),
+    await suite.world.store.dispatch(
+      suite.world.actions.geofencing.getGeofencingUsersForLocation(suite.world.locationID),
     );
   }
 
@@ -110,13 +101,13 @@ describe('one other user’s part in the owner’s fence', () => {
         <UserGeofencingSettings
           userID={friendID()}
           userName="Riley"
-          locationID={world.locationID}
+          locationID={suite.world.locationID}
           sharedCount={sharedCount}
           onSetError={(_error, message) => errors.push(message ?? '')}
         />
       );
     }
-    return world.open('EditUserID', Host).then(() => errors);
+    return suite.world.open('EditUserID', Host).then(() => errors);
   }
 
   test('shows nothing for a user without a shared thermostat here', async () => {
@@ -133,7 +124,9 @@ describe('one other user’s part in the owner’s fence', () => {
 
     await flip('contribute-toggle');
     await settleUntil(() => screen.getByTestId('contribute-toggle').props.value === true);
-    expect(cloud.services.state.fences.get(world.locationID)?.users).toEqual([friendID()]);
+    expect(suite.cloud.services.state.fences.get(suite.world.locationID)?.users).toEqual([
+      friendID(),
+    ]);
 
     await flip('contribute-toggle');
     expect(
@@ -143,7 +136,7 @@ describe('one other user’s part in the owner’s fence', () => {
     ).toBeOnTheScreen();
     await settle(() => fireEvent.press(screen.getByText('Remove')));
     await settleUntil(() => screen.getByTestId('contribute-toggle').props.value === false);
-    expect(cloud.services.state.fences.get(world.locationID)?.users).toEqual([]);
+    expect(suite.cloud.services.state.fences.get(suite.world.locationID)?.users).toEqual([]);
   });
 
   test('the owner removes the user’s phone after asking', async () => {
@@ -158,6 +151,6 @@ describe('one other user’s part in the owner’s fence', () => {
     await settleUntil(
       () => screen.getByTestId('user-phone').props.children === 'No Phone Registered',
     );
-    expect(cloud.services.state.fences.get(world.locationID)?.endpoints).toEqual([]);
+    expect(suite.cloud.services.state.fences.get(suite.world.locationID)?.endpoints).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from 'ui-utils';
 
@@ -21,13 +21,12 @@ import {
 } from '../../components';
 import { withPermission, type PermissionProps } from '../../components/withPermission';
 import { useScreenProps } from '../../navigation/ScreenProps';
-import { MapInput } from '../../platform/MapInput';
 import { LocationPermissions } from '../../utils/LocationPermissions';
 import {
   ALWAYS_ON_MESSAGE,
   GeofenceEnrollment,
   GeofencingRadiusInput,
-  circleColorFor,
+  FenceMap,
   enrolledPhone,
   fenceOf,
   myEndpointAt,
@@ -128,17 +127,12 @@ function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
             <FormGroup borderBottom>
               <LocationAddressText location={location} />
             </FormGroup>
-            <View pointerEvents="none">
-              <MapInput
-                name="coordinates"
-                value={{ latitude: fence.latitude, longitude: fence.longitude }}
-                radius={radius}
-                disabled
-                fixedSize
-                hasLocationPermission={isAuthorized}
-                circleColor={circleColorFor(phone)}
-              />
-            </View>
+            <FenceMap
+              centre={{ latitude: fence.latitude, longitude: fence.longitude }}
+              radius={radius}
+              phone={phone}
+              hasLocationPermission={isAuthorized}
+            />
           </FormGrouping>
           <FormGrouping>
             <GeofencingRadiusInput

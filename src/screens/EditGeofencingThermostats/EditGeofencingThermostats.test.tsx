@@ -1,31 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
-import { geofencingWorld, settleUntil } from '../../../test/fixtures/geofencingWorld';
+import { settleUntil, geofencingSuite } from '../../../test/fixtures/geofencingWorld';
 import { settle } from '../../../test/settle';
 import { EditGeofencingThermostats } from './EditGeofencingThermostats';
 import { NO_THERMOSTATS, RESIDENTIAL_ONLY } from './GeofencingThermostatList';
 
-let cloud: TestCloud;
-let world: Awaited<ReturnType<typeof geofencingWorld>>;
+const suite = geofencingSuite((world) => world.withFence());
 
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  world = await geofencingWorld(cloud);
-  await world.withFence();
-});
-afterEach(() => world.close());
-
-const open = () => world.open('EditGeofencingThermostats', EditGeofencingThermostats);
+const open = () => suite.world.open('EditGeofencingThermostats', EditGeofencingThermostats);
 const toggle = (id: string) => screen.getByTestId(`geofencing-toggle-${id}`);
-const fenceDevices = () => world.fence()?.devices ?? [];
+const fenceDevices = () => suite.world.fence()?.devices ?? [];
 
 test('lists every thermostat: the fence’s on, the commercial one disabled with the reason', async () => {
   await open();
-  const [hallway, livingRoom, lobby] = world.deviceIDs;
+  const [hallway, livingRoom, lobby] = suite.world.deviceIDs;
   expect(screen.getByText(/Add or Remove thermostats to Geofencing for/)).toHaveTextContent(
     'Add or Remove thermostats to Geofencing for Geo Home.',
   );
@@ -38,10 +26,10 @@ test('lists every thermostat: the fence’s on, the commercial one disabled with
 
 test('a switch sends one change, shows a spinner meanwhile, and follows the service', async () => {
   await open();
-  const [hallway] = world.deviceIDs;
-  cloud.control.delay({
+  const [hallway] = suite.world.deviceIDs;
+  suite.cloud.control.delay({
     method: 'DELETE',
-    path: `/api/geo/fences/${world.locationID}/devices/${hallway}`,
+    path: `/api/geo/fences/${suite.world.locationID}/devices/${hallway}`,
     ms: 300,
   });
   await settle(() => fireEvent(toggle(hallway!), 'valueChange'));
@@ -49,9 +37,11 @@ test('a switch sends one change, shows a spinner meanwhile, and follows the serv
   expect(screen.queryByTestId(`geofencing-toggle-${hallway}`)).toBeNull();
   await settleUntil(() => screen.queryByTestId(`geofencing-toggle-${hallway}`) !== null);
   expect(toggle(hallway!)).toHaveProp('value', false);
-  expect(fenceDevices()).toEqual([world.deviceIDs[1]]);
+  expect(fenceDevices()).toEqual([suite.world.deviceIDs[1]]);
   expect(
-    cloud.control.requests().filter((r) => r.method === 'DELETE' && r.path.includes('/devices/')),
+    suite.cloud.control
+      .requests()
+      .filter((r) => r.method === 'DELETE' && r.path.includes('/devices/')),
   ).toHaveLength(1);
 
   await settle(() => fireEvent(toggle(hallway!), 'valueChange'));
@@ -61,9 +51,9 @@ test('a switch sends one change, shows a spinner meanwhile, and follows the serv
 
 test('a refused change leaves the switch as it was, without a message', async () => {
   await open();
-  const [hallway] = world.deviceIDs;
-  cloud.control.failNext({
-    path: `/api/geo/fences/${world.locationID}/devices/${hallway}`,
+  const [hallway] = suite.world.deviceIDs;
+  suite.cloud.control.failNext({
+    path: `/api/geo/fences/${suite.world.locationID}/devices/${hallway}`,
     status: 500,
   });
   await settle(() => fireEvent(toggle(hallway!), 'valueChange'));
@@ -73,8 +63,8 @@ test('a refused change leaves the switch as it was, without a message', async ()
 });
 
 test('a location without thermostats says so', async () => {
-  for (const id of world.deviceIDs)
-    await world.store.dispatch(world.actions.device.deleteDevice(id));
+  for (const id of suite.world.deviceIDs)
+    await suite.world.store.dispatch(suite.world.actions.device.deleteDevice(id));
   await open();
   expect(screen.getByText(NO_THERMOSTATS)).toBeOnTheScreen();
 });

@@ -2,13 +2,14 @@
 // fence, against local-cloud and the phone's background location layer over its fakes.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
 import {
   GEOCODED,
-  geofencingWorld,
   location,
   north,
   settleUntil,
+  geofencingSuite,
+  circleFill,
+  THIS_PHONE,
 } from '../../../test/fixtures/geofencingWorld';
 import { settle } from '../../../test/settle';
 import * as backgroundGeolocation from '../../platform/backgroundGeolocation';
@@ -16,41 +17,21 @@ import { EditGeofencingOwner } from '../EditGeofencingOwner';
 import { PERMISSION_TEXT_IOS, PREVIOUS_GEOFENCE } from './GeofenceEnrollment';
 import { ANOTHER_PHONE_RADIUS } from './GeofencingRadiusInput';
 
-/** The fill of the fence circle drawn on the map. */
-const circleFill = (): unknown => {
-  const circle = [screen.getByTestId('map-view').props.children]
-    .flat()
-    .find((child: { props?: { strokeWidth?: number } } | null) => child?.props?.strokeWidth === 1);
-  return circle?.props.fillColor;
-};
+const suite = geofencingSuite((world) => world.withFence());
 
-let cloud: TestCloud;
-let world: Awaited<ReturnType<typeof geofencingWorld>>;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  world = await geofencingWorld(cloud);
-  await world.withFence();
-});
-afterEach(() => world.close());
-
-const THIS_PHONE = 'TEST-VENDOR-ID';
-const open = () => world.open('EditGeofencingOwner', EditGeofencingOwner);
+const open = () => suite.world.open('EditGeofencingOwner', EditGeofencingOwner);
 const flip = () => settle(() => fireEvent(screen.getByTestId('enroll-toggle'), 'valueChange'));
-const endpointsPath = () => `/api/geo/fences/${world.locationID}/endpoints`;
+const endpointsPath = () => `/api/geo/fences/${suite.world.locationID}/endpoints`;
 const sent = (method: string, path: string) =>
-  cloud.control
+  suite.cloud.control
     .requests()
     .filter((r) => r.method === method && r.path.startsWith(path))
     .map((r) => (method === 'DELETE' ? r.path : r.body));
-const enrolled = () => world.fence()?.endpoints ?? [];
+const enrolled = () => suite.world.fence()?.endpoints ?? [];
 const localFence = async () =>
-  (await backgroundGeolocation.getGeofences()).find((f) => f.identifier === world.locationID);
+  (await backgroundGeolocation.getGeofences()).find((f) => f.identifier === suite.world.locationID);
 const collectedActions = () =>
-  cloud.control
+  suite.cloud.control
     .requests()
     .filter((r) => r.path === '/api/services/collection/geofence/v1')
     .flatMap((r) => r.body as { action?: string }[])
@@ -63,7 +44,7 @@ async function chooseRadius(label: string): Promise<void> {
 
 /** Another phone of the demo account, enrolled at the location. */
 async function otherPhoneEnrolled(): Promise<void> {
-  await world.calvane.geo.addGeofencingEndpointForLocation(world.locationID, {
+  await suite.world.calvane.geo.addGeofencingEndpointForLocation(suite.world.locationID, {
     endpointName: 'Old Phone',
     endpointIdentifier: 'old-phone',
     endpointType: 'Handset',
@@ -71,7 +52,7 @@ async function otherPhoneEnrolled(): Promise<void> {
     bundleId: 'com.calvane.mobile',
     inside: false,
   });
-  await world.store.dispatch(world.actions.geofencing.getAllGeofencingEndpoints());
+  await suite.world.store.dispatch(suite.world.actions.geofencing.getAllGeofencingEndpoints());
 }
 
 describe('enrolling this phone', () => {
@@ -101,9 +82,9 @@ describe('enrolling this phone', () => {
       expect(fence).toMatchObject({ ...GEOCODED, radius: 400 });
       expect(fence?.extras).toEqual({
         endpointID: THIS_PHONE,
-        userID: world.store.getState().user.id,
+        userID: suite.world.store.getState().user.id,
         secret: enrolled()[0]?.secret,
-        version: world.fence()?.version,
+        version: suite.world.fence()?.version,
       });
       expect(screen.queryByText(PREVIOUS_GEOFENCE)).toBeNull();
     },
@@ -168,7 +149,7 @@ describe('with another of the user’s phones enrolled', () => {
     expect(circleFill()).toBe('rgba(0, 0, 0, 0.3)');
     expect(screen.getByText(ANOTHER_PHONE_RADIUS)).toBeOnTheScreen();
     expect(screen.getByTestId('geofencing-radius-value')).toHaveTextContent('0.25 miles');
-    cloud.control.clearRequests();
+    suite.cloud.control.clearRequests();
 
     await flip();
     await settleUntil(
@@ -177,7 +158,7 @@ describe('with another of the user’s phones enrolled', () => {
           .map((e) => e.endpointIdentifier)
           .join() === THIS_PHONE,
     );
-    const order = cloud.control
+    const order = suite.cloud.control
       .requests()
       .filter((r) => r.method === 'DELETE' || r.method === 'PUT')
       .map((r) => `${r.method} ${r.path.slice(endpointsPath().length)}`);
@@ -185,7 +166,7 @@ describe('with another of the user’s phones enrolled', () => {
   });
 
   test('with geofencing off, cannot enrol', async () => {
-    await world.calvane.geo.editGeofencingForLocation(world.locationID, {
+    await suite.world.calvane.geo.editGeofencingForLocation(suite.world.locationID, {
       enabled: false,
       ...GEOCODED,
     });
@@ -200,8 +181,10 @@ test('with this phone enrolled and geofencing off, the switch still withdraws it
   await flip();
   await settleUntil(() => enrolled().length === 1);
   // Switched off elsewhere, with the service keeping the phone listed.
-  world.fence()!.enabled = false;
-  await world.store.dispatch(world.actions.geofencing.getGeofencingForLocation(world.locationID));
+  suite.world.fence()!.enabled = false;
+  await suite.world.store.dispatch(
+    suite.world.actions.geofencing.getGeofencingForLocation(suite.world.locationID),
+  );
   await settle();
   expect(screen.getByTestId('enroll-toggle')).not.toBeDisabled();
   await flip();
@@ -236,9 +219,11 @@ describe('the radius', () => {
     await chooseRadius('1 mile');
     await settleUntil(() => collectedActions().length === 1);
     // The app signs in afresh and the screen opens again; the phone's fence kept its radius.
-    await world.close();
-    await world.store.dispatch(world.actions.auth.login(cloud.demo.email, cloud.demo.password));
-    cloud.control.clearRequests();
+    await suite.world.close();
+    await suite.world.store.dispatch(
+      suite.world.actions.auth.login(suite.cloud.demo.email, suite.cloud.demo.password),
+    );
+    suite.cloud.control.clearRequests();
     await open();
     await settle();
     expect(screen.getAllByTestId('geofencing-radius')[0]).toHaveTextContent(/1 mile/);

@@ -1,5 +1,7 @@
 export { GeofenceEnrollment, ALWAYS_ON_MESSAGE, isInside } from './GeofenceEnrollment';
 export type { GeofenceEnrollmentProps } from './GeofenceEnrollment';
+export { FenceMap } from './FenceMap';
+export type { FenceMapProps } from './FenceMap';
 export { GeofencingRadiusInput } from './GeofencingRadiusInput';
 export {
   GeofencingServicesProvider,

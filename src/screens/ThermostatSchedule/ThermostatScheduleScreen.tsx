@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import {
   ScheduleLearningUtils,
   ScheduleUtils,
+  type CloudResult,
   type DeviceRecord,
   type LearningPeriodData,
   type LearningSchedulePayload,
@@ -152,12 +153,13 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     await store();
   };
 
-  const sendScheduleToCalvane = async (): Promise<void> => {
-    const schedule = scheduleRef.current;
-    if (!schedule) return;
+  /** Sends one edited record; on a refusal the screen reloads what the thermostat really holds. */
+  const sendToCalvane = async (
+    send: (operations: ScheduleOperations) => Promise<CloudResult>,
+  ): Promise<void> => {
     const { operations, onSetLoading, onSetError } = latest.current;
     onSetLoading(true);
-    const result = await operations.setSchedule(deviceID, schedule.serialize());
+    const result = await send(operations);
     if (!mounted.current) return;
     if (result.success) {
       onSetLoading(false);
@@ -167,19 +169,18 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     await getData();
   };
 
+  const sendScheduleToCalvane = async (): Promise<void> => {
+    const schedule = scheduleRef.current;
+    if (!schedule) return;
+    await sendToCalvane((operations) => operations.setSchedule(deviceID, schedule.serialize()));
+  };
+
   const sendScheduleLearningToCalvane = async (): Promise<void> => {
     const learning = learningRef.current;
     if (!learning) return;
-    const { operations, onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
-    const result = await operations.setScheduleLearning(deviceID, learning.serialize());
-    if (!mounted.current) return;
-    if (result.success) {
-      onSetLoading(false);
-      return;
-    }
-    onSetError(true, result.errorMessage);
-    await getData();
+    await sendToCalvane((operations) =>
+      operations.setScheduleLearning(deviceID, learning.serialize()),
+    );
   };
 
   // No confirmation: the button's own warning says what it does.

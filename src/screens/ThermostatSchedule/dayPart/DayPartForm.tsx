@@ -11,7 +11,7 @@ import {
   type FieldChange,
 } from '../../../components';
 import { CAPITALIZE_STRING } from '../../../utils/FormatUtils';
-import { ScheduleModePicker, ScheduleSetpointsInput } from '../inputs';
+import { PeriodModeSetpoints } from '../inputs';
 
 export interface DayPartFields {
   enabled: boolean;
@@ -33,28 +33,6 @@ export interface DayPartFormProps extends DayPartFields {
   onPressCancel: () => void;
 }
 
-function numberOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
-
-/** The thermostat's limits on a period's mode and setpoints, from its live data. */
-export function periodLimits(shade: Thermostat) {
-  const { spDelta, security, spMin, spMax, availableModes } = shade.getData([
-    'spDelta',
-    'security',
-    'spMin',
-    'spMax',
-    'availableModes',
-  ]);
-  return {
-    spDelta: numberOrUndefined(spDelta),
-    security: Boolean(security),
-    spMin: numberOrUndefined(spMin),
-    spMax: numberOrUndefined(spMax),
-    availableModes: numberOrUndefined(availableModes),
-  };
-}
-
 /** A part's fields; the controls stay editable while the part is disabled. */
 export function DayPartForm({
   name,
@@ -72,7 +50,6 @@ export function DayPartForm({
   onPressNext,
   onPressCancel,
 }: DayPartFormProps): React.JSX.Element {
-  const limits = periodLimits(thisShade);
   return (
     <>
       <StaticDescription>{`Edit ${CAPITALIZE_STRING(name)} Schedule`}</StaticDescription>
@@ -108,30 +85,16 @@ export function DayPartForm({
             )}
           </>
         )}
-        <FormGroup>
-          <ScheduleModePicker
-            label="Mode"
-            name="mode"
-            value={mode}
-            availableModes={limits.availableModes}
-            onChange={onChange}
-          />
-        </FormGroup>
-        <FormGroup>
-          <ScheduleSetpointsInput
-            heatName="heat"
-            coolName="cool"
-            heatValue={heat}
-            coolValue={cool}
-            mode={mode}
-            celsius={celsius}
-            security={limits.security}
-            spDelta={limits.spDelta}
-            min={limits.spMin}
-            max={limits.spMax}
-            onChange={onChange}
-          />
-        </FormGroup>
+        <PeriodModeSetpoints
+          heatName="heat"
+          coolName="cool"
+          mode={mode}
+          heat={heat}
+          cool={cool}
+          thisShade={thisShade}
+          celsius={celsius}
+          onChange={onChange}
+        />
       </FormGrouping>
       <CancelSubmitButtons
         testID="day-part-form"

@@ -5,3 +5,5 @@ export { ScheduleSetpointsInput, coupledSetpoints } from './ScheduleSetpointsInp
 export type { ScheduleSetpointsInputProps } from './ScheduleSetpointsInput';
 export { PeriodSetpointBadge, periodPills } from './PeriodSetpointBadge';
 export type { PeriodSetpointBadgeProps } from './PeriodSetpointBadge';
+export { PeriodModeSetpoints, periodLimits } from './PeriodModeSetpoints';
+export type { PeriodModeSetpointsProps } from './PeriodModeSetpoints';

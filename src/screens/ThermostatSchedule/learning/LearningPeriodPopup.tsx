@@ -14,8 +14,7 @@ import {
 } from '../../../components';
 import { PRINT_TIME_OF_DAY } from '../../../utils/FormatUtils';
 import type { LearningPeriodData } from 'ui-utils';
-import { periodLimits } from '../dayPart/DayPartForm';
-import { SCHEDULE_WEEKDAYS, ScheduleModePicker, ScheduleSetpointsInput } from '../inputs';
+import { PeriodModeSetpoints, SCHEDULE_WEEKDAYS } from '../inputs';
 
 export interface LearningPeriodPopupProps {
   show: boolean;
@@ -72,7 +71,6 @@ export function LearningPeriodPopup({
   }
 
   if (dayIndex < 0 || hourIndex < 0 || !fields) return null;
-  const limits = periodLimits(thisShade);
 
   const onChange = ({ name, value }: FieldChange) =>
     setFields((current) => (current ? { ...current, [name]: value } : current));
@@ -115,30 +113,16 @@ export function LearningPeriodPopup({
       }
     >
       <View>
-        <FormGroup>
-          <ScheduleModePicker
-            label="Mode"
-            name="mode"
-            value={fields.mode}
-            availableModes={limits.availableModes}
-            onChange={onChange}
-          />
-        </FormGroup>
-        <FormGroup>
-          <ScheduleSetpointsInput
-            coolName="coolSP"
-            heatName="heatSP"
-            coolValue={fields.coolSP}
-            heatValue={fields.heatSP}
-            mode={fields.mode}
-            celsius={celsius}
-            security={limits.security}
-            spDelta={limits.spDelta}
-            min={limits.spMin}
-            max={limits.spMax}
-            onChange={onChange}
-          />
-        </FormGroup>
+        <PeriodModeSetpoints
+          heatName="heatSP"
+          coolName="coolSP"
+          mode={fields.mode}
+          heat={fields.heatSP}
+          cool={fields.coolSP}
+          thisShade={thisShade}
+          celsius={celsius}
+          onChange={onChange}
+        />
       </View>
     </PopupModal>
   );

@@ -1,0 +1,2 @@
+export { ThermostatSensors } from './ThermostatSensors';
+export { ThermostatSensorsForm } from './ThermostatSensorsForm';
