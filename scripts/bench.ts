@@ -172,9 +172,13 @@ async function main(): Promise<void> {
   });
   const rows: [string, string][] = [];
   try {
-    for (const chunk of bundleSizes()) {
+    const chunks = bundleSizes();
+    for (const chunk of chunks) {
       rows.push([`bundle ${chunk.file}`, `${chunk.bytes} bytes, ${chunk.gzip} gzip`]);
     }
+    const first = chunks.filter((chunk) => chunk.file.endsWith('(first download)'));
+    const sum = (key: 'bytes' | 'gzip') => first.reduce((total, chunk) => total + chunk[key], 0);
+    rows.push(['first download, in all', `${sum('bytes')} bytes, ${sum('gzip')} gzip`]);
 
     const signIns: number[] = [];
     for (const delay of [0, 500]) {
