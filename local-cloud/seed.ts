@@ -186,7 +186,7 @@ export function seedDemoData(
   livingRoom.settings.unpairedSensors.push(
     waitingSensor({ name: 'Nursery', mac: '00:1b:c5:50:00:01' }, livingRoom.settings.sensors, 0),
   );
-  addThermostat(state, dana, home, 'Basement', 'YR3.04', {
+  const basement = addThermostat(state, dana, home, 'Basement', 'YR3.04', {
     mode: 1,
     availableModes: 1,
     heatSP: indexOfCelsius(18),
@@ -196,6 +196,8 @@ export function seedDemoData(
     outdoorTempHi: indexOfCelsius(9),
     outdoorTempLo: indexOfCelsius(2),
   });
+  // Put in today: it has kept no runtime history yet.
+  basement.noRuntimeHistory = true;
   const lobby = addThermostat(state, dana, office, 'Lobby', 'PTL-Z4050-3.03-MV', {
     mode: 3,
     spaceTemp: indexOfCelsius(21.5),

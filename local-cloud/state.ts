@@ -111,6 +111,8 @@ export interface DeviceState {
   fault?: DeviceFault;
   /** The day part the schedule is in, kept while an override or forced unoccupied replaces it. */
   scheduledDayPart?: unknown;
+  /** Set for a thermostat that has kept no runtime history: its runtime replies list no days. */
+  noRuntimeHistory?: boolean;
 }
 
 /** Another user's accepted access to a thermostat. */

@@ -473,19 +473,43 @@ export function initialDataItems(live: Params): Record<string, number> {
   return items;
 }
 
-/** A day's heating and cooling minutes, steady for a thermostat and a day, following the season. */
+/** How strongly a family's thermostats heat and cool, against a house of the default family. */
+export interface RuntimeProfile {
+  heat: number;
+  cool: number;
+}
+
+// Homes heat and cool with the seasons; the commercial families serve buildings that stay warm
+// inside (people, machines), so they cool more and heat less.
+const RUNTIME_PROFILES: Record<string, RuntimeProfile> = {
+  pathlet: { heat: 0.7, cool: 1.3 },
+  fancoil: { heat: 0.5, cool: 1.6 },
+  panelmate: { heat: 0.8, cool: 1.2 },
+  lumatap: { heat: 1.2, cool: 0.8 },
+};
+
+export function runtimeProfileOf(fwVer: string): RuntimeProfile {
+  return RUNTIME_PROFILES[new Verse(fwVer).family] ?? { heat: 1, cool: 1 };
+}
+
+/**
+ * A day's heating and cooling minutes, steady for a thermostat and a day: heating in winter,
+ * cooling in summer and mostly idle between.
+ */
 export function runtimeOfDay(
   seed: number,
   dayStart: number,
+  profile: RuntimeProfile = { heat: 1, cool: 1 },
 ): { heatTotal: number; coolTotal: number } {
   const date = new Date(dayStart);
   const month = date.getUTCMonth();
-  // Winter heats, summer cools; a little noise per day and thermostat.
   const winter = Math.cos(((month + 0.5) / 12) * 2 * Math.PI); // 1 in January, -1 in July
   const noise = (((Math.sin(seed * 12.9898 + dayStart / 86_400_000) * 43758.5453) % 1) + 1) % 1;
-  const heatTotal = Math.max(0, Math.round(winter * 420 + noise * 90 - 30));
-  const coolTotal = Math.max(0, Math.round(-winter * 360 + noise * 80 - 40));
-  return { heatTotal, coolTotal };
+  const heat = Math.max(0, Math.round((winter * 420 + noise * 90 - 30) * profile.heat));
+  const cool = Math.max(0, Math.round((-winter * 360 + noise * 80 - 40) * profile.cool));
+  // A day has 1440 minutes; the equipment never runs them all.
+  const heatTotal = Math.min(heat, 1200);
+  return { heatTotal, coolTotal: Math.min(cool, 1200 - heatTotal) };
 }
 
 export function seedOf(text: string): number {

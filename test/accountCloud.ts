@@ -90,8 +90,8 @@ export async function accountOn(cloud: TestCloud, seed: AccountSeed = ADA) {
         .requests({ transport: 'http' })
         .filter((r) => r.seq > since && r.path.startsWith(mePath))
         .map((r) => [`${r.method} ${r.path.slice(mePath.length - 3)}`, r.body] as const),
-    /** The account's next request to the path fails as the spec says. */
-    failNext: (spec: Omit<FailNextSpec, 'path'> & { path: string }) =>
-      cloud.control.failNext({ ...spec, path: `${mePath}${spec.path}` }),
+    /** The account's next request to the path fails as `fault` describes. */
+    failNext: (fault: Omit<FailNextSpec, 'path'> & { path: string }) =>
+      cloud.control.failNext({ ...fault, path: `${mePath}${fault.path}` }),
   };
 }

@@ -6,7 +6,7 @@ import { signedIn, type RouteContext, type RouteGroup } from '../router';
 import { addThermostat } from '../seed';
 import type { CloudServices } from '../services';
 import type { DeviceState, UserAccount } from '../state';
-import { runtimeOfDay, seedOf } from '../thermostats';
+import { runtimeOfDay, runtimeProfileOf, seedOf } from '../thermostats';
 
 const DAY_MS = 86_400_000;
 
@@ -56,11 +56,12 @@ function dayStart(ms: number): number {
   return Math.floor(ms / DAY_MS) * DAY_MS;
 }
 
+// A day's record is stamped with the midnight (UTC) that ends it; `day` names the day it covers.
 function dayRecord(d: DeviceState, start: number) {
   return {
-    timestamp: start,
+    timestamp: start + DAY_MS,
     day: new Date(start).toISOString().slice(0, 10),
-    ...runtimeOfDay(seedOf(d._id), start),
+    ...runtimeOfDay(seedOf(d._id), start, runtimeProfileOf(d.fwVer)),
   };
 }
 
@@ -78,7 +79,8 @@ function monthOf(value: string | undefined): number {
 /** The day records of one month, up to yesterday. */
 function monthRuntimes(d: DeviceState, year: number, month: number, now: number) {
   const today = dayStart(now);
-  const priors = [];
+  const priors: ReturnType<typeof dayRecord>[] = [];
+  if (d.noRuntimeHistory) return priors;
   for (
     let start = Date.UTC(year, month, 1);
     new Date(start).getUTCMonth() === month;
@@ -219,9 +221,13 @@ export const devicesRoutes: RouteGroup = {
         const d = device(ctx);
         const now = ctx.services.settings.now();
         const today = dayStart(now);
-        const whole = runtimeOfDay(seedOf(d._id), today);
+        const whole = d.noRuntimeHistory
+          ? { heatTotal: 0, coolTotal: 0 }
+          : runtimeOfDay(seedOf(d._id), today, runtimeProfileOf(d.fwVer));
         const share = (now - today) / DAY_MS;
-        const priors = Array.from({ length: 30 }, (_, i) => dayRecord(d, today - (i + 1) * DAY_MS));
+        const priors = d.noRuntimeHistory
+          ? []
+          : Array.from({ length: 30 }, (_, i) => dayRecord(d, today - (i + 1) * DAY_MS));
         return {
           status: 200,
           body: {

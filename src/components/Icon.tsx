@@ -1,12 +1,12 @@
 import React from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { MaterialIcons } from './icons/iconSets';
+import type { MaterialGlyph } from './icons/glyphMaps';
 
 // The app addresses its icons by the names of its icon font; each name is drawn with the closest
 // glyph of the vector font that ships with Expo, which also works in the browser build.
-export const ICON_GLYPHS: Readonly<Record<string, GlyphName>> = {
+export const ICON_GLYPHS: Readonly<Record<string, MaterialGlyph>> = {
   menu: 'menu',
   'thermometer-half': 'thermometer',
   'thermometer-0': 'thermometer-low',
@@ -54,7 +54,7 @@ export function Icon({ name, size = 15, color, style, testID }: IconProps): Reac
   const id = testID ?? `icon-${name}`;
   if (!isKnownGlyph(name)) return <View testID={id} style={{ width: size, height: size }} />;
   return (
-    <MaterialCommunityIcons
+    <MaterialIcons
       testID={id}
       name={ICON_GLYPHS[name]}
       size={size}

@@ -1,5 +1,6 @@
 import React, {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -40,6 +41,7 @@ export interface PagingListHandle {
 
 const FIRST_JUMP_MS = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: 51 };
+const keyOf = (item: string) => item;
 
 /** Horizontal whole-page paging with a row of dots; it reports the page that comes into view. */
 export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function PagingList(
@@ -138,6 +140,18 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
     reportPage(page);
   }).current;
 
+  // Stable as long as the owner's are, so the list's cells re-render only for their own item.
+  const renderCell = useCallback(
+    ({ item, index: i }: { item: string; index: number }) => (
+      <View style={{ height: pageHeight }}>{renderItem(item, i)}</View>
+    ),
+    [renderItem, pageHeight],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, i: number) => ({ length: itemWidth, offset: itemWidth * i, index: i }),
+    [itemWidth],
+  );
+
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
@@ -148,12 +162,10 @@ export const PagingList = forwardRef<PagingListHandle, PagingListProps>(function
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item}
+        keyExtractor={keyOf}
         extraData={listExtraData}
-        renderItem={({ item, index: i }) => (
-          <View style={{ height: pageHeight }}>{renderItem(item, i)}</View>
-        )}
-        getItemLayout={(_data, i) => ({ length: itemWidth, offset: itemWidth * i, index: i })}
+        renderItem={renderCell}
+        getItemLayout={getItemLayout}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         // A page the user drags to is theirs, wherever the list was heading.

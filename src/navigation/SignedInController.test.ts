@@ -345,6 +345,23 @@ describe('start-up and the selection', () => {
     );
   });
 
+  test.each([
+    ['the stored thermostat, listed last, is asked for first', 'D2', ['D2', 'D1']],
+    ["without one, the location's own order", '', ['D1', 'D2']],
+    ['a stored thermostat of another location changes nothing', 'D3', ['D1', 'D2']],
+  ])('start-up: %s', async (_name, deviceID, order) => {
+    await AsyncStorage.multiSet([
+      ['locationID', 'L1'],
+      ['deviceID', deviceID],
+    ]);
+    const { take } = mount();
+    await jest.advanceTimersByTimeAsync(0);
+    const thermostatCalls = take().filter((call) => /^get(ThisDevice|LiveData) /.test(call));
+    expect(thermostatCalls).toEqual(
+      order.flatMap((id) => [`getThisDevice ${id}`, `getLiveData ${id}`]),
+    );
+  });
+
   test('without a stored selection nothing is loaded; the home screen asks for a location', async () => {
     const { take, controller } = mount();
     await jest.advanceTimersByTimeAsync(0);

@@ -254,9 +254,14 @@ export class SignedInController {
     const { actions } = this.services;
     const result = await this.dispatch(actions.locations.getThisLocation(locationID));
     if (!result.success) return result;
-    for (const id of thermostatIDsOf(
-      (result.data as { location?: unknown } | undefined)?.location,
-    )) {
+    const ids = thermostatIDsOf((result.data as { location?: unknown } | undefined)?.location);
+    // The browser runs only a few requests to one origin at once: the thermostat on screen goes
+    // first, so its setpoint does not wait a round trip behind the others.
+    const selected = this.view.deviceID;
+    const ordered = ids.includes(selected)
+      ? [selected, ...ids.filter((id) => id !== selected)]
+      : ids;
+    for (const id of ordered) {
       void this.dispatch(actions.device.getThisDevice(id));
       void this.dispatch(actions.widget.getLiveData(id));
     }

@@ -23,10 +23,10 @@ import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
 import { ThermostatAlerts } from '../screens/ThermostatAlerts';
 import { ThermostatInfo } from '../screens/ThermostatInfo';
+import { ThermostatRuntimes } from '../screens/ThermostatRuntimes';
 import { ThermostatSchedule } from '../screens/ThermostatSchedule';
 import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
 import { ThermostatSensors } from '../screens/ThermostatSensors';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
 
@@ -143,7 +143,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'ThermostatRuntimes',
-    screen: placeholderScreen('Runtimes'),
+    screen: ThermostatRuntimes,
     path: 'locations/:locationID/thermostats/:deviceID/runtimes',
     options: titled('Runtimes'),
   },

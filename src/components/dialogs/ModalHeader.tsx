@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { IonIcons } from '../icons/iconSets';
+import type { IonGlyph } from '../icons/glyphMaps';
 
 import { dialogKind, type DialogIconName } from './DialogKind';
 
@@ -8,7 +10,7 @@ export interface ModalHeaderProps {
   type?: string;
 }
 
-const icons: Record<DialogIconName, React.ComponentProps<typeof Ionicons>['name']> = {
+export const DIALOG_GLYPHS: Record<DialogIconName, IonGlyph> = {
   dialog_ok: 'checkmark-circle-outline',
   dialog_warning: 'warning-outline',
   dialog_info: 'information-circle-outline',
@@ -25,10 +27,10 @@ export function ModalHeader({ type }: ModalHeaderProps): React.JSX.Element {
         kind.headerColor !== undefined ? { backgroundColor: kind.headerColor } : null,
       ]}
     >
-      <Ionicons
+      <IonIcons
         testID={kind.icon}
         allowFontScaling={false}
-        name={icons[kind.icon]}
+        name={DIALOG_GLYPHS[kind.icon]}
         size={45}
         color="white"
       />

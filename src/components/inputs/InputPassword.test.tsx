@@ -52,6 +52,46 @@ const ruleIcons = () =>
     .getAllByTestId(/^icon-(checkmark|cross)$/)
     .map((icon) => (icon.props.testID as string).replace('icon-', ''));
 
+// First in the file, while the estimator is not fetched yet.
+describe('the estimator is fetched apart', () => {
+  test('until it arrives the meter reads the rules alone, and its warning follows unasked', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = strength.loadPasswordEstimator;
+    const load = jest
+      .spyOn(strength, 'loadPasswordEstimator')
+      .mockImplementation(() => held.then(() => real()));
+    try {
+      const log: FieldChange[] = [];
+      await render(<Owner log={log} showStrength passwordIsValidName="valid" />);
+      await type('password');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('password-warning')).toHaveTextContent(/^$/);
+      expect(ruleIcons()).toEqual(['checkmark', 'cross', 'checkmark', 'cross', 'cross']);
+      expect(log.at(-1)).toEqual({ name: 'valid', value: false });
+      await type('Abcdef1!');
+      expect(log.at(-1)).toEqual({ name: 'valid', value: true });
+
+      await type('password');
+      release();
+      expect(await screen.findByText('This is a top-10 common password')).toBeOnTheScreen();
+    } finally {
+      load.mockRestore();
+    }
+  });
+
+  test('a field without the meter, as on the sign-in form, never fetches it', async () => {
+    const load = jest.spyOn(strength, 'loadPasswordEstimator');
+    try {
+      await render(<Owner log={[]} passwordIsValidName="valid" />);
+      await type('password');
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      load.mockRestore();
+    }
+  });
+});
+
 describe('strength meter', () => {
   test.each([
     {

@@ -8,6 +8,11 @@ import { Colors } from '../theme/Colors';
 import { InputText, type InputTextProps } from './InputText';
 import { PasswordRequirements } from './PasswordRequirements';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
+import {
+  isPasswordEstimatorLoaded,
+  loadPasswordEstimator,
+  passwordWarning,
+} from '../../platform/passwordStrength';
 import { evaluatePassword } from './passwordEvaluation';
 
 export type InputPasswordProps = Omit<InputTextProps, 'isPassword'> & {
@@ -35,12 +40,34 @@ export class InputPassword extends React.Component<InputPasswordProps, InputPass
     this.state = { showPassword: false, ...evaluatePassword('', props.showStrength === true) };
   }
 
+  private mounted = false;
+  private text = '';
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.showStrength === true && !isPasswordEstimatorLoaded()) {
+      // Until the estimator arrives the meter reads the rules alone; its warning follows then.
+      void loadPasswordEstimator().then((ready) => {
+        if (ready && this.mounted) this.setState({ warning: passwordWarning(this.currentText()) });
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private currentText(): string {
+    return typeof this.props.value === 'string' ? this.props.value : this.text;
+  }
+
   focus = (): void => this.field.current?.focus();
 
   blur = (): void => this.field.current?.blur();
 
   private handleChange = (change: FieldChange): void => {
     const text = typeof change.value === 'string' ? change.value : '';
+    this.text = text;
     const evaluation = evaluatePassword(text, this.props.showStrength === true);
     this.setState(evaluation);
     const { onChange, passwordIsValidName } = this.props;

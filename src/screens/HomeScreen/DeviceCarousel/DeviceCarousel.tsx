@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import type { RootState, SetPoints, Thermostat, Types } from 'ui-utils';
 import { Colors, ErrorBoundary, Loader } from '../../../components';
@@ -40,10 +40,84 @@ export function dotColorOf(shade: Thermostat | undefined): string {
   }
 }
 
+type PageCallbacks = Pick<DeviceCarouselProps, 'onPressMore' | 'onToggleSendState' | 'onShowError'>;
+
+interface DevicePageProps extends PageCallbacks {
+  id: string;
+  width: number;
+  selected: boolean;
+  locationID: string;
+  celsius: boolean;
+  isPortrait: boolean;
+  showSendStatePopup: boolean;
+}
+
+// One thermostat's page: it reads its own thermostat only, so another thermostat's update leaves
+// it alone.
+const DevicePage = memo(function DevicePage(props: DevicePageProps): React.JSX.Element {
+  const { id } = props;
+  const record = useSelector((state: RootState) => state.device.devices[id]);
+  const shade = useSelector((state: RootState) => state.device.shade[id]) as Thermostat | undefined;
+  return (
+    <View
+      style={{ width: props.width, flex: 1 }}
+      testID={`home-thermostat-${id}`}
+      aria-selected={props.selected}
+    >
+      {/* A page that cannot render its thermostat's data shows the error text alone, and
+          tries again with the thermostat's next data. */}
+      <ErrorBoundary where="thermostat page" resetKey={shade}>
+        <DeviceView
+          key={id}
+          deviceID={id}
+          locationID={props.locationID}
+          device={record}
+          shade={shade}
+          celsius={props.celsius}
+          isPortrait={props.isPortrait}
+          showSendStatePopup={props.showSendStatePopup}
+          onPressMore={props.onPressMore}
+          onToggleSendState={props.onToggleSendState}
+          onShowError={props.onShowError}
+        />
+      </ErrorBoundary>
+    </View>
+  );
+});
+
+/**
+ * The owner's latest callbacks behind functions that never change, so that a new callback of the
+ * owner's re-renders no page.
+ */
+function useStableCallbacks(props: DeviceCarouselProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  return useRef({
+    onChangeDevice: (id: string) => latest.current.onChangeDevice(id),
+    onPressMore: (id: string) => latest.current.onPressMore(id),
+    onShowError: (show: boolean, message?: string) => latest.current.onShowError(show, message),
+    onToggleSendState: (id?: string | null, payload?: SetPoints | Record<string, never>) =>
+      latest.current.onToggleSendState(id, payload),
+    onAddThermostat: () =>
+      latest.current.navigation.navigate('AddThermostatScreen', {
+        locationID: latest.current.locationID,
+      }),
+  }).current;
+}
+
 /** The thermostats of the location as pages, following the home screen's selection. */
 export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
-  const { locationID, deviceID, isPortrait } = props;
-  const device = useSelector((state: RootState) => state.device);
+  const { locationID, deviceID, isPortrait, showSendStatePopup } = props;
+  const callbacks = useStableCallbacks(props);
+  const pages = useSelector(
+    (state: RootState) => thermostatsOf(locationID, state.device),
+    shallowEqual,
+  );
+  const dotColors = useSelector(
+    (state: RootState) =>
+      pages.map((id) => dotColorOf(state.device.shade[id] as Thermostat | undefined)),
+    shallowEqual,
+  );
   const celsius = useSelector((state: RootState) => state.user.celsius === true);
   const { width } = useWindowDimensions();
   const list = useRef<PagingListHandle>(null);
@@ -60,6 +134,33 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
     if (deviceID !== before.deviceID && deviceID !== '') list.current?.scrollToItem(deviceID);
   }, [locationID, deviceID]);
 
+  const pageWidth = isPortrait ? width : width * 0.55;
+  const handleChange = useCallback(
+    (id: string) => {
+      callbacks.onChangeDevice(id);
+      // Remembered for the next start; the selection itself stays as it is.
+      if (id !== '') keyValueStore.setItem('deviceID', id).catch(() => undefined);
+    },
+    [callbacks],
+  );
+  const renderItem = useCallback(
+    (id: string) => (
+      <DevicePage
+        id={id}
+        width={pageWidth}
+        selected={id === deviceID}
+        locationID={locationID}
+        celsius={celsius}
+        isPortrait={isPortrait}
+        showSendStatePopup={showSendStatePopup}
+        onPressMore={callbacks.onPressMore}
+        onToggleSendState={callbacks.onToggleSendState}
+        onShowError={callbacks.onShowError}
+      />
+    ),
+    [pageWidth, deviceID, locationID, celsius, isPortrait, showSendStatePopup, callbacks],
+  );
+
   if (!props.ready) {
     return (
       <View style={styles.centre}>
@@ -68,7 +169,6 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
     );
   }
 
-  const pages = thermostatsOf(locationID, device);
   if (pages.length === 0) {
     return (
       <View style={styles.centre}>
@@ -77,7 +177,7 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
           activeOpacity={0.7}
           style={styles.addButton}
           testID="home-add-thermostat"
-          onPress={() => props.navigation.navigate('AddThermostatScreen', { locationID })}
+          onPress={callbacks.onAddThermostat}
         >
           <Text allowFontScaling={false} style={styles.addText}>
             Add a new thermostat
@@ -87,49 +187,18 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
     );
   }
 
-  const pageWidth = isPortrait ? width : width * 0.55;
-  const handleChange = (id: string) => {
-    props.onChangeDevice(id);
-    // Remembered for the next start; the selection itself stays as it is.
-    if (id !== '') keyValueStore.setItem('deviceID', id).catch(() => undefined);
-  };
-
   return (
     <PagingList
       ref={list}
       items={pages}
       itemWidth={pageWidth}
       showDots
-      dotColors={pages.map((id) => dotColorOf(device.shade[id] as Thermostat | undefined))}
+      dotColors={dotColors}
       initialScrollIndex={pages.indexOf(deviceID)}
       extraData={`${deviceID}${locationID}`}
       onChange={handleChange}
       isPortrait={isPortrait}
-      renderItem={(id) => (
-        <View
-          style={{ width: pageWidth, flex: 1 }}
-          testID={`home-thermostat-${id}`}
-          aria-selected={id === deviceID}
-        >
-          {/* A page that cannot render its thermostat's data shows the error text alone, and
-              tries again with the thermostat's next data. */}
-          <ErrorBoundary where="thermostat page" resetKey={device.shade[id]}>
-            <DeviceView
-              key={id}
-              deviceID={id}
-              locationID={locationID}
-              device={device.devices[id]}
-              shade={device.shade[id] as Thermostat | undefined}
-              celsius={celsius}
-              isPortrait={isPortrait}
-              showSendStatePopup={props.showSendStatePopup}
-              onPressMore={props.onPressMore}
-              onToggleSendState={props.onToggleSendState}
-              onShowError={props.onShowError}
-            />
-          </ErrorBoundary>
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Colors, Loader, ScreenMetrics } from '../../../components';
 
@@ -27,7 +27,7 @@ export interface DeviceButtonProps {
   imageSource?: ImageSourcePropType | null;
   customImage?: React.ReactNode;
   animate?: boolean;
-  animateStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  animateStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   name?: string;
   status?: string;
   onPress?: (nextActive: boolean) => void;

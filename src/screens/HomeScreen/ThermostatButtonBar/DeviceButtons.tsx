@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type {
   AppDispatch,
   AsyncAction,
@@ -94,7 +94,10 @@ export function DeviceButtons({
       ask(deviceUtils, shade).then(
         (state) => {
           if (!mounted.current || asked.current !== shade) return;
-          setStates((previous) => ({ ...previous, [key]: state }));
+          // An unchanged answer keeps the state as it is: no second render for the same bar.
+          setStates((previous) =>
+            shallowEqual(previous[key], state) ? previous : { ...previous, [key]: state },
+          );
         },
         () => {
           // A rule that cannot answer leaves the button as it was.

@@ -1,34 +1,37 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 const TURN_MS = 1000;
 
 /**
  * The fan's turning: one turn counter-clockwise a second while `spin` holds. It is started or
  * stopped when first shown, when `spin` changes and when a command ends (the loader gave the
- * picture back); stopping halts the picture where it is.
+ * picture back); stopping halts the picture where it is. The angle lives in the animation
+ * library, so a turning fan costs React no render.
  */
 export function useTurning(spin: boolean, loading: boolean) {
-  const rotation = useRef(new Animated.Value(0)).current;
+  const rotation = useSharedValue(0);
   useEffect(() => {
     if (loading) return undefined;
     if (!spin) {
-      rotation.stopAnimation();
+      cancelAnimation(rotation);
       return undefined;
     }
-    rotation.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: 360,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
+    rotation.value = 0;
+    rotation.value = withRepeat(
+      withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(rotation);
   }, [spin, loading, rotation]);
 
-  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '-360deg'] });
-  return { transform: [{ rotate }] };
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${-rotation.value}deg` }] }));
 }

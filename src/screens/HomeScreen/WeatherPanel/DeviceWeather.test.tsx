@@ -8,6 +8,7 @@ import type { CloudClient } from '../../../../ui-utils/src/cloud/CloudClient';
 import { DeviceWeather, type DeviceWeatherProps } from './DeviceWeather';
 import type { ForecastDay, WeatherReport } from './WeatherReport';
 import { WeatherUtils } from './WeatherUtils';
+import { spriteShift } from './WeatherAnimation';
 
 type Location = Partial<LocationRecord>;
 
@@ -373,21 +374,16 @@ describe('day and night where the location is', () => {
 });
 
 describe('animation', () => {
-  test('the sheet shifts one frame at a time inside a one-frame window', async () => {
-    await shown(reportWith());
-    const sheet = () => {
-      const style = screen.getByTestId('weather-sprite-sheet').props.style as {
-        left: number;
-        top: number;
-      };
-      return [style.left, style.top];
-    };
-    expect(sheet()).toEqual([0, 0]);
-    // Frame 10 of 48 over 2500 ms: column 3, row 1 of the 250-point frames.
-    await advance(Math.ceil((2500 * 10.2) / 48));
-    expect(sheet()).toEqual([-750, -250]);
-    await advance(2500);
-    expect(sheet()).toEqual([-750, -250]);
+  // The counter runs in the animation library (0 to 48 over 2500 ms); the sheet follows its frame.
+  test.each([
+    ['the first frame', 0, [0, 0]],
+    ['frame 10: column 3, row 1 of the 250-point frames', 10.2, [-750, -250]],
+    ['the last frame', 48, [-1500, -1500]],
+    ['an overshoot past the end stays on the last frame', 48.3, [-1500, -1500]],
+    ['an overshoot before the start stays on the first', -0.2, [0, 0]],
+  ])('the sheet shifts one frame at a time inside a one-frame window: %s', (_n, counter, at) => {
+    const { left, top } = spriteShift(counter, 250);
+    expect([left, top]).toEqual(at);
   });
 
   test('the sky blends from the old colours to the new over 750 ms', async () => {

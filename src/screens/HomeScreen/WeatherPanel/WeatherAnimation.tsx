@@ -1,5 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ScreenMetrics } from '../../../components';
 import { WeatherUtils } from './WeatherUtils';
@@ -19,45 +27,36 @@ export function frameSize(): number {
   return ScreenMetrics.isTablet ? 450 : 250;
 }
 
+/** Where the sheet sits in its window for the counter's value: the frame it has reached. */
+export function spriteShift(counter: number, size: number): { left: number; top: number } {
+  'worklet';
+  // The driver may overshoot the ends by a hair.
+  const frame = Math.min(LAST_FRAME, Math.max(0, Math.floor(counter)));
+  return { left: 0 - (frame % COLUMNS) * size, top: 0 - Math.floor(frame / COLUMNS) * size };
+}
+
 // The picture of the current weather: one frame of its sprite sheet at a time, the sheet shifted
-// inside a one-frame window. The frame counter is read here on every frame (the shift is a layout
-// change), while the fade-in runs on the platform's animation thread.
+// inside a one-frame window. The frame counter and the fade-in live in the animation library, so
+// the turning picture costs React no render.
 export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProps) {
-  const [frame, setFrame] = useState(0);
+  const counter = useSharedValue(0);
+  const opacity = useSharedValue(0);
   const [area, setArea] = useState({ width: Infinity, height: Infinity });
-  const counter = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const listener = counter.addListener(({ value }) =>
-      setFrame(Math.min(LAST_FRAME, Math.max(0, Math.floor(value)))),
+    counter.value = 0;
+    counter.value = withRepeat(
+      withTiming(LAST_FRAME, { duration: LOOP_MS, easing: Easing.linear }),
+      -1,
+      false,
     );
-    const loop = Animated.loop(
-      Animated.timing(counter, {
-        toValue: LAST_FRAME,
-        duration: LOOP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      counter.removeListener(listener);
-    };
+    return () => cancelAnimation(counter);
   }, [counter]);
 
   useEffect(() => {
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-      isInteraction: false,
-    });
-    fade.start();
-    return () => fade.stop();
+    opacity.value = 0;
+    opacity.value = withTiming(1, { duration: FADE_MS });
+    return () => cancelAnimation(opacity);
   }, [animation, opacity]);
 
   const height = ScreenMetrics.getScreenHeight();
@@ -71,6 +70,8 @@ export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProp
     ? Math.max(0, Math.min(frameSize(), area.width, area.height + raise))
     : frameSize();
   const sheet = WeatherUtils.getSpriteSheet(animation);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const shift = useAnimatedStyle(() => spriteShift(counter.value, size));
 
   return (
     <View
@@ -83,24 +84,22 @@ export function WeatherAnimation({ animation, isPortrait }: WeatherAnimationProp
       ]}
       onLayout={(event) => {
         const { width, height: areaHeight } = event.nativeEvent.layout;
-        setArea({ width, height: areaHeight });
+        setArea((before) =>
+          before.width === width && before.height === areaHeight
+            ? before
+            : { width, height: areaHeight },
+        );
       }}
     >
       <Animated.View
         testID="weather-animation"
-        style={[styles.window, { width: size, height: size, opacity }]}
+        style={[styles.window, { width: size, height: size }, fade]}
       >
         {sheet !== undefined ? (
-          <Image
+          <Animated.Image
             testID="weather-sprite-sheet"
             source={sheet}
-            style={{
-              position: 'absolute',
-              width: size * COLUMNS,
-              height: size * COLUMNS,
-              left: 0 - (frame % COLUMNS) * size,
-              top: 0 - Math.floor(frame / COLUMNS) * size,
-            }}
+            style={[{ position: 'absolute', width: size * COLUMNS, height: size * COLUMNS }, shift]}
           />
         ) : null}
       </Animated.View>

@@ -1,0 +1,40 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { cloudUrl } from './cloud';
+
+// The app's scripts the page fetched, by file name, apart from the one the HTML page names.
+function laterScripts(page: Page): { names: string[]; failed: string[] } {
+  const seen = { names: [] as string[], failed: [] as string[] };
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/_expo/static/js/') || response.request().frame() === null)
+      return;
+    seen.names.push(url.pathname);
+    if (!response.ok()) seen.failed.push(url.pathname);
+  });
+  return seen;
+}
+
+test('the sign-in form fetches no estimator; sign-up fetches it and warns with it', async ({
+  page,
+}) => {
+  const scripts = laterScripts(page);
+  await page.goto(cloudUrl() + '/');
+  await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
+  const first = [...scripts.names];
+  expect(first).toHaveLength(1);
+
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await page.getByTestId('login-password').fill('password');
+  await page.getByTestId('login-email').fill('someone@calvane.test');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  expect(scripts.names).toEqual(first);
+
+  await page.goto(cloudUrl() + '/');
+  await page.getByText('CREATE AN ACCOUNT', { exact: true }).click();
+  await page.getByTestId('signup-password').fill('password');
+  await expect(page.getByText('This is a top-10 common password')).toBeVisible();
+  const later = scripts.names.filter((name) => !first.includes(name));
+  expect(later).toHaveLength(1);
+  expect(scripts.failed).toEqual([]);
+});

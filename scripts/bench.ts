@@ -1,0 +1,318 @@
+// The app's speed as a user meets it: builds the browser app, serves it with local-cloud, drives
+// Chromium and prints one table. Not a test: figures vary with the machine. `npm run bench`
+// (`-- --no-build` reuses dist/).
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startLocalCloud } from '../local-cloud/server';
+
+const root = path.resolve(__dirname, '..');
+const c = (celsius: number) => Math.round(83 + (celsius - 7) * 3);
+const FREE = { mode: 1, heatSP: c(20), coolSP: c(24), progOn: 0, away: 0, status: 'connected' };
+
+let base = '';
+
+async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${base}/__control/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+async function api(token: string, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${base}/api${route}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}`);
+  return (await response.json()) as { _id?: string; id?: string; data?: { _id?: string } };
+}
+
+const idOf = (r: { _id?: string; id?: string; data?: { _id?: string } }) =>
+  r._id ?? r.id ?? r.data?._id ?? '';
+
+/** A confirmed new user with one location of three thermostats. */
+async function newUser(tag: string): Promise<{ email: string; password: string; ids: string[] }> {
+  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const user = { name: 'Bench', email: `${tag}-${unique}@calvane.test`, password: `Pa-${unique}!` };
+  await fetch(`${base}/api/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(user),
+  });
+  const outbox = (await control('GET', 'outbox')) as { to: string; kind: string; token: string }[];
+  const mail = outbox.find((m) => m.to === user.email && m.kind === 'verify-account');
+  await fetch(`${base}/api/users/verify/account?token=${encodeURIComponent(mail?.token ?? '')}`);
+  const login = await fetch(`${base}/api/users/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: user.email, password: user.password }),
+  });
+  const { AccessToken } = (await login.json()) as { AccessToken: string };
+  const locationID = idOf(await api(AccessToken, 'POST', '/locations', { loc_name: 'Home' }));
+  const ids: string[] = [];
+  for (const name of ['Attic', 'Bedroom', 'Cellar']) {
+    const code = String(100000 + Math.floor(Math.random() * 900000));
+    await control('POST', 'pairable', { code, fwVer: 'WFL-6300R-1.09-TAV', name });
+    const id = idOf(await api(AccessToken, 'POST', '/devices', { locationID, code }));
+    await control('POST', 'devices/update', { deviceID: id, updates: FREE });
+    ids.push(id);
+  }
+  return { email: user.email, password: user.password, ids };
+}
+
+// Counts React commits and the components each carousel page rendered, through the hook React
+// offers developer tools, which a production build also calls.
+function installRenderCounter(): void {
+  const w = window as unknown as Record<string, unknown>;
+  const counts = { commits: 0, pages: {} as Record<string, number>, other: 0 };
+  w.__bench = counts;
+  const PERFORMED_WORK = 1;
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    memoizedProps: { testID?: unknown } | null;
+  };
+  // Function, class, forwardRef, memo and simple memo components.
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const walk = (fiber: Fiber, page: string | null, mounting: boolean): void => {
+    let here = page;
+    const testID = fiber.memoizedProps?.testID;
+    if (typeof testID === 'string' && testID.startsWith('home-thermostat-')) here = testID;
+    const previous = fiber.alternate;
+    if (COMPONENTS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0) {
+      if (mounting || previous === null || previous !== fiber) {
+        if (here) counts.pages[here] = (counts.pages[here] ?? 0) + 1;
+        else counts.other += 1;
+      }
+    }
+    // A subtree React skipped keeps last commit's child: nothing under it rendered.
+    if (!mounting && previous !== null && fiber.child === previous.child) return;
+    for (let child = fiber.child; child; child = child.sibling) {
+      walk(child, here, mounting || child.alternate === null);
+    }
+  };
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      counts.commits += 1;
+      const current = root.current;
+      if (current.child) walk(current.child, null, current.child.alternate === null);
+    },
+  };
+}
+
+type Counts = { commits: number; pages: Record<string, number>; other: number };
+const readCounts = (page: Page) =>
+  page.evaluate(() => structuredClone((window as unknown as { __bench: Counts }).__bench));
+
+async function signInTimed(page: Page, email: string, password: string): Promise<number> {
+  await page.goto(base + '/');
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  const started = Date.now();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('heat-setpoint').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return Date.now() - started;
+}
+
+function bundleSizes(): { file: string; bytes: number; gzip: number }[] {
+  const dir = path.join(root, 'dist/_expo/static/js/web');
+  const html = readFileSync(path.join(root, 'dist/index.html'), 'utf8');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const text = readFileSync(path.join(dir, file));
+      return {
+        file: html.includes(file) ? `${file} (first download)` : file,
+        bytes: text.length,
+        gzip: gzipSync(text).length,
+      };
+    });
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  }
+  const cloud = await startLocalCloud({ port: 0 });
+  base = cloud.url;
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+  const rows: [string, string][] = [];
+  try {
+    for (const chunk of bundleSizes()) {
+      rows.push([`bundle ${chunk.file}`, `${chunk.bytes} bytes, ${chunk.gzip} gzip`]);
+    }
+
+    const signIns: number[] = [];
+    for (const delay of [0, 500]) {
+      const user = await newUser(`bench-signin-${delay}`);
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(base + '/');
+      await control('POST', 'delay', { path: '/api/*', ms: delay });
+      try {
+        signIns.push(await signInTimed(page, user.email, user.password));
+      } finally {
+        await control('POST', 'delay', { path: '/api/*', ms: 0 });
+        await context.close();
+      }
+    }
+    const [fast = 0, slow = 0] = signIns;
+    rows.push(['sign-in → first setpoint, 0 ms replies', `${fast} ms`]);
+    rows.push([
+      'sign-in → first setpoint, 500 ms replies',
+      `${slow} ms (${Math.round((slow - fast) / 500)} sequential round trips)`,
+    ]);
+
+    const user = await newUser('bench-home');
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    // tsx names the functions it compiles through a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(installRenderCounter);
+    const page = await context.newPage();
+    await signInTimed(page, user.email, user.password);
+    await page.getByTestId('home-socket-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+    // Let the first loads and the page's entry animations settle.
+    await page.waitForTimeout(3000);
+    const shown = await page.evaluate(
+      () =>
+        document
+          .querySelector('[aria-selected="true"][data-testid^="home-thermostat-"]')
+          ?.getAttribute('data-testid') ?? '',
+    );
+    const updated = shown.replace('home-thermostat-', '') || (user.ids[0] as string);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+
+    const idleBefore = await readCounts(page);
+    const idleStart = Date.now();
+    await page.waitForTimeout(3000);
+    const idleAfter = await readCounts(page);
+    const idleCommits =
+      ((idleAfter.commits - idleBefore.commits) * 1000) / (Date.now() - idleStart);
+    rows.push(['idle home screen', `${idleCommits.toFixed(1)} React commits per second`]);
+
+    const before = await readCounts(page);
+    const busyBefore = await taskSeconds();
+    const started = Date.now();
+    let sent = 0;
+    let step = 0;
+    await new Promise<void>((resolve) => {
+      const timer = setInterval(() => {
+        step += 1;
+        void control('POST', 'devices/update', {
+          deviceID: updated,
+          updates: { heatSP: c(18 + (step % 4)) },
+        }).then(() => (sent += 1));
+        if (step >= 300) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 10);
+    });
+    await page.waitForTimeout(300);
+    const elapsed = (Date.now() - started) / 1000;
+    const busy = (await taskSeconds()) - busyBefore;
+    const after = await readCounts(page);
+    const untouched = Object.keys(after.pages)
+      .filter((id) => id !== `home-thermostat-${updated}`)
+      .reduce((sum, id) => sum + (after.pages[id] ?? 0) - (before.pages[id] ?? 0), 0);
+    const own =
+      (after.pages[`home-thermostat-${updated}`] ?? 0) -
+      (before.pages[`home-thermostat-${updated}`] ?? 0);
+    rows.push([
+      'per update at 100 updates a second',
+      `${(untouched / sent).toFixed(1)} renders of untouched pages, ${(own / sent).toFixed(1)} of the updated page, ${((after.other - before.other) / sent).toFixed(1)} elsewhere`,
+    ]);
+    rows.push([
+      'main thread busy at 100 updates a second',
+      `${((busy / elapsed) * 100).toFixed(0)} %`,
+    ]);
+
+    await page.waitForTimeout(1000);
+    const paints: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.evaluate(() => {
+        const w = window as unknown as { __tap: { down?: number; painted?: number } };
+        w.__tap = {};
+        const watched = () =>
+          document.querySelector('[aria-selected="true"] [data-testid="heat-setpoint"]')
+            ?.textContent ?? document.querySelector('[data-testid="heat-setpoint"]')?.textContent;
+        const was = watched();
+        document.addEventListener('pointerdown', () => (w.__tap.down = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (watched() === was) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (w.__tap.painted = performance.now()));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      await page.locator('[aria-selected="true"] [data-testid="warmer-button"]').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __tap: { painted?: number } }).__tap.painted !== undefined,
+      );
+      paints.push(
+        await page.evaluate(() => {
+          const t = (window as unknown as { __tap: { down: number; painted: number } }).__tap;
+          return t.painted - t.down;
+        }),
+      );
+    }
+    rows.push([
+      'WARMER tap → new setpoint painted',
+      `${paints.map((p) => p.toFixed(1)).join(', ')} ms`,
+    ]);
+    await context.close();
+  } finally {
+    await browser.close();
+    await cloud.stop();
+  }
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log('\n' + rows.map(([label, value]) => `${label.padEnd(width)}  ${value}`).join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,82 @@
+// A live update of one thermostat renders that thermostat's page and nothing of the others: at
+// many updates a second, re-rendering every page kept the main thread busy.
+import React, { Profiler } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { createShadeActions, rootReducer } from 'ui-utils';
+import { FAMILY_RECORDS } from '../../../../test/fixtures/malformedLiveData';
+import { seedSignedIn } from '../../../../test/fixtures/signedIn';
+import { settle } from '../../../../test/settle';
+import * as deviceView from '../DeviceView/DeviceView';
+import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
+import { HomeActionsProvider, type HomeActions } from '../shared/HomeActions';
+
+const settled = () => async () => ({ success: true as const, data: undefined });
+const actions: HomeActions = {
+  widget: { modifySetPoints: settled, getLiveData: settled },
+  socket: { subscribeDevice: settled, unsubscribeDevice: settled },
+};
+
+const IDS = ['D1', 'D2', 'D3'];
+
+// Each render builds new callbacks, as a screen that does not care about them would.
+const props = () =>
+  ({
+    navigation: { replace: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    route: { key: 'home', name: 'HomeScreen', params: {} },
+    screenProps: {
+      locationID: 'L1',
+      deviceID: 'D1',
+      onChangeLocation: jest.fn(),
+      onChangeDevice: jest.fn(),
+    },
+  }) as unknown as HomeScreenProps;
+
+test.each(IDS)('an update of %s renders its own page only', async (updated) => {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
+  });
+  seedSignedIn(
+    store,
+    [{ id: 'L1', name: 'Home', owner: true }],
+    IDS.map((id, at) => ({ id, name: `Room ${at}`, locationID: 'L1' })),
+  );
+  const base = { ...FAMILY_RECORDS[2], status: 'connected', heatSP: 120 };
+  for (const id of IDS) {
+    await store.dispatch(createShadeActions().updateLocalLiveData(id, { ...base, _id: id }));
+  }
+  const commits: string[] = [];
+  const view = jest.spyOn(deviceView, 'DeviceView');
+  try {
+    const tree = (
+      <Provider store={store}>
+        <HomeActionsProvider value={actions}>
+          <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
+            <HomeScreen {...props()} />
+          </Profiler>
+        </HomeActionsProvider>
+      </Provider>
+    );
+    const screen = await render(tree);
+    await settle();
+    // The owner re-rendering with new callbacks reaches no page either.
+    await screen.rerender(tree);
+    await settle();
+    view.mockClear();
+    commits.length = 0;
+
+    await act(async () => {
+      await store.dispatch(createShadeActions().updateLocalLiveData(updated, { heatSP: 123 }));
+    });
+    await settle();
+
+    expect(commits).not.toEqual([]);
+    const rendered = new Set(view.mock.calls.map(([shown]) => shown.deviceID));
+    expect([...rendered]).toEqual([updated]);
+  } finally {
+    view.mockRestore();
+  }
+});

@@ -1,0 +1,2 @@
+export { ThermostatRuntimes } from './ThermostatRuntimes';
+export { ThermostatRuntimesForm } from './ThermostatRuntimesForm';
