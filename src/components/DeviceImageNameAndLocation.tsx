@@ -46,5 +46,5 @@ export function DeviceImageNameAndLocation({
 }
 
 const styles = StyleSheet.create({
-  column: { flexShrink: 1, justifyContent: 'center' },
+  column: { flexShrink: 1, justifyContent: 'center', marginLeft: 5 },
 });

@@ -126,3 +126,4 @@ export { DataGrid } from './DataGrid';
 export type { DataGridCellArgs, DataGridProps } from './DataGrid';
 export { QuarterHourTimeField } from './pickers/QuarterHourTimeField';
 export type { QuarterHourTimeFieldProps } from './pickers/QuarterHourTimeField';
+export { useMountedRef } from './useMountedRef';

@@ -3,6 +3,7 @@
 // take them as a property so a test can hand in a store made against its own service.
 import type { Actions, AppDispatch, CloudClient, CloudResult } from 'ui-utils';
 
+import type { FormScreenInjectedProps } from '../components';
 import { actions, calvane } from '../signin/StoreSetup';
 
 export interface SharingServices {
@@ -41,4 +42,18 @@ export async function reloadLocationSharing(
   if (failed) return failed;
   dispatch(user.filterPermissionsForLocation(locationID));
   return undefined;
+}
+
+/** The reload of a sharing screen: under the form's overlay, which a failure replaces with its reason. */
+export function reloadSharingScreen(
+  dispatch: AppDispatch,
+  services: SharingServices,
+  locationID: string,
+  frame: Pick<FormScreenInjectedProps, 'onSetLoading' | 'onSetError'>,
+): void {
+  frame.onSetLoading(true);
+  void reloadLocationSharing(dispatch, services, locationID).then((failed) => {
+    if (failed) frame.onSetError(true, failed.errorMessage);
+    else frame.onSetLoading(false);
+  });
 }

@@ -1,6 +1,6 @@
 // How local-cloud's thermostats answer the commands of the thermostat button bar.
 import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
-import { signIn, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
+import { signedInClient, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
 
 let cloud: TestCloud;
 let client: CloudClient;
@@ -12,17 +12,11 @@ beforeAll(async () => {
 afterAll(() => cloud.stop());
 beforeEach(async () => {
   cloud.control.reset();
-  client = await signedInClient();
+  client = await signedInClient(cloud);
 });
 afterEach(async () => {
   for (const socket of sockets.splice(0)) await socket.socket.disconnectSocket();
 });
-
-async function signedInClient(): Promise<CloudClient> {
-  const made = cloud.client();
-  await signIn(cloud, made);
-  return made;
-}
 
 const thermostat = (name: string) => {
   const found = [...cloud.services.state.devices.values()].find((d) => d.name === name);
@@ -117,7 +111,7 @@ describe('control source', () => {
     const sensor = found && { ...found, value: found.values[0]?.value };
     if (!sensor) throw new Error('Lobby has no reading Wi-Fi sensor');
 
-    const listener = await signedInClient();
+    const listener = await signedInClient(cloud);
     sockets.push(listener);
     const pushes: unknown[] = [];
     listener.socket.onUpdateFn = (message) => pushes.push(message);

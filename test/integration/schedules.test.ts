@@ -1,32 +1,20 @@
 // How local-cloud's thermostats keep their schedules, as the schedule screen reads and posts them
 // through the cloud client, and as the schedule models read them back.
-import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
 import { ScheduleLearningUtils } from '../../ui-utils/src/model/schedule/ScheduleLearningUtils';
 import type { SchedulePayload } from '../../ui-utils/src/model/schedule/SchedulePayload';
 import { ScheduleUtils } from '../../ui-utils/src/model/schedule/ScheduleUtils';
-import { signIn, startTestCloud, type TestCloud } from '../fixtures/cloud';
+import { signedInDemoCloud } from '../fixtures/cloud';
 
-let cloud: TestCloud;
-let client: CloudClient;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  cloud.control.reset();
-  client = cloud.client();
-  await signIn(cloud, client);
-});
+const world = signedInDemoCloud();
 
 const device = (name: string) => {
-  const found = [...cloud.services.state.devices.values()].find((d) => d.name === name);
+  const found = [...world.cloud.services.state.devices.values()].find((d) => d.name === name);
   if (!found) throw new Error(`no thermostat ${name}`);
   return found;
 };
 
 async function readSchedule(name: string): Promise<ScheduleUtils> {
-  const result = await client.device.getSchedule(device(name)._id);
+  const result = await world.client.device.getSchedule(device(name)._id);
   expect(result.success).toBe(true);
   return new ScheduleUtils(result.data as SchedulePayload, device(name).fwVer);
 }
@@ -60,7 +48,9 @@ test('a posted schedule is read back as posted, and its switch reaches the live 
     cool: 120,
   });
   schedule.unoccData = { mode: 1, heat: 90, cool: 140 };
-  const posted = await client.device.setSchedule(device('Lobby')._id, { ...schedule.serialize() });
+  const posted = await world.client.device.setSchedule(device('Lobby')._id, {
+    ...schedule.serialize(),
+  });
   expect(posted.success).toBe(true);
   const again = await readSchedule('Lobby');
   expect(again.serialize()).toEqual(schedule.serialize());
@@ -73,7 +63,7 @@ test.each([
   ['six days', { sched: [{}, {}, {}, {}, {}, {}] }, 'sched must hold the seven days'],
 ])('a post of %s is refused and changes nothing', async (_case, change, message) => {
   const before = await readSchedule('Lobby');
-  const result = await client.device.setSchedule(device('Lobby')._id, {
+  const result = await world.client.device.setSchedule(device('Lobby')._id, {
     ...before.serialize(),
     ...change,
   });
@@ -86,7 +76,7 @@ describe('the learning schedule', () => {
   const living = () => device('Living Room')._id;
 
   async function readLearning(): Promise<ScheduleLearningUtils> {
-    const result = await client.device.getScheduleLearning(living());
+    const result = await world.client.device.getScheduleLearning(living());
     expect(result.success).toBe(true);
     return new ScheduleLearningUtils(result.data as never, device('Living Room').fwVer);
   }
@@ -97,7 +87,8 @@ describe('the learning schedule', () => {
     expect(learning.sched.every((day) => day.length === 24)).toBe(true);
     learning.setPeriod(3, 2, { mode: 2, heatSP: 100, coolSP: 120, learned: true });
     expect(
-      (await client.device.setScheduleLearning(living(), { ...learning.serialize() })).success,
+      (await world.client.device.setScheduleLearning(living(), { ...learning.serialize() }))
+        .success,
     ).toBe(true);
     expect((await readLearning()).getPeriod(3, 2)).toEqual({
       preconditioning: 0,
@@ -107,7 +98,10 @@ describe('the learning schedule', () => {
       learned: true,
     });
 
-    const reset = await client.device.setScheduleLearning(living(), { activeDays: 0, sched: [] });
+    const reset = await world.client.device.setScheduleLearning(living(), {
+      activeDays: 0,
+      sched: [],
+    });
     expect(reset.success).toBe(true);
     const after = await readLearning();
     expect(after.activeDays).toBe(0);
@@ -119,22 +113,22 @@ describe('the learning schedule', () => {
     ['a week of six days', { activeDays: 3, sched: [[], [], [], [], [], []] }],
     ['no active days', { sched: [] }],
   ])('a post of %s is refused', async (_case, body) => {
-    const result = await client.device.setScheduleLearning(living(), body);
+    const result = await world.client.device.setScheduleLearning(living(), body);
     expect(result).toMatchObject({ success: false, code: 400 });
   });
 
   test('a thermostat without learning has no learning schedule', async () => {
-    const result = await client.device.getScheduleLearning(device('Lobby')._id);
+    const result = await world.client.device.getScheduleLearning(device('Lobby')._id);
     expect(result).toMatchObject({ success: false, code: 400 });
   });
 });
 
 test('the control interface serves a schedule the models refuse', async () => {
-  cloud.control.setDeviceSchedule({
+  world.cloud.control.setDeviceSchedule({
     deviceID: device('Hallway')._id,
     schedule: { type: 3, enabled: true, sched: [{}] },
   });
-  const result = await client.device.getSchedule(device('Hallway')._id);
+  const result = await world.client.device.getSchedule(device('Hallway')._id);
   expect(result.success).toBe(true);
   expect(
     () => new ScheduleUtils(result.data as SchedulePayload, device('Hallway').fwVer),

@@ -1,22 +1,10 @@
 // How local-cloud's thermostats report, pair and configure their sensors, through the client.
-import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
-import { signIn, startTestCloud, type TestCloud } from '../fixtures/cloud';
+import { signedInDemoCloud } from '../fixtures/cloud';
 
-let cloud: TestCloud;
-let client: CloudClient;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  cloud.control.reset();
-  client = cloud.client();
-  await signIn(cloud, client);
-});
+const world = signedInDemoCloud();
 
 const thermostat = (name: string) => {
-  const found = [...cloud.services.state.devices.values()].find((d) => d.name === name);
+  const found = [...world.cloud.services.state.devices.values()].find((d) => d.name === name);
   if (!found) throw new Error(`no thermostat ${name}`);
   return found;
 };
@@ -40,7 +28,7 @@ interface Report {
 }
 
 async function report(name: string): Promise<Report['sensorData']> {
-  const result = await client.device.getSensors(thermostat(name)._id);
+  const result = await world.client.device.getSensors(thermostat(name)._id);
   expect(result.success).toBe(true);
   return (result.data as Report).sensorData;
 }
@@ -93,7 +81,7 @@ describe('the sensor report', () => {
   });
 
   test('a thermostat without the sensor schema has no report', async () => {
-    const result = await client.device.getSensors(thermostat('Basement')._id);
+    const result = await world.client.device.getSensors(thermostat('Basement')._id);
     expect(result).toMatchObject({ success: false, code: 400 });
   });
 });
@@ -101,32 +89,38 @@ describe('the sensor report', () => {
 describe('pairing', () => {
   test('a sensor offered through the control interface is listed, pairs once and reports', async () => {
     const lobby = thermostat('Lobby');
-    expect((await client.device.getWirelessUnpairedSensors(lobby._id)).data).toEqual([]);
-    const offered = cloud.control.offerSensor({
+    expect((await world.client.device.getWirelessUnpairedSensors(lobby._id)).data).toEqual([]);
+    const offered = world.cloud.control.offerSensor({
       deviceID: lobby._id,
       sensor: { name: 'Nursery', networkID: 1, values: [{ type: 'remote', value: 119 }] },
     });
-    const listed = await client.device.getWirelessUnpairedSensors(lobby._id);
+    const listed = await world.client.device.getWirelessUnpairedSensors(lobby._id);
     expect(listed.data).toEqual([offered]);
     expect(offered).toMatchObject({ name: 'Nursery', type: 'remote', networkID: 1 });
 
-    const paired = await client.device.pairWirelessSensor(lobby._id, { mac: String(offered.mac) });
+    const paired = await world.client.device.pairWirelessSensor(lobby._id, {
+      mac: String(offered.mac),
+    });
     // Network id 1 is Bedroom's: the new sensor gets a free one.
     expect(paired).toMatchObject({ success: true, data: { name: 'Nursery', networkID: 2 } });
-    expect((await client.device.getWirelessUnpairedSensors(lobby._id)).data).toEqual([]);
+    expect((await world.client.device.getWirelessUnpairedSensors(lobby._id)).data).toEqual([]);
     expect(summary((await report('Lobby')).wifi)).toEqual([
       'Bedroom:remote+humidity',
       'Nursery:remote',
     ]);
-    const again = await client.device.pairWirelessSensor(lobby._id, { mac: String(offered.mac) });
+    const again = await world.client.device.pairWirelessSensor(lobby._id, {
+      mac: String(offered.mac),
+    });
     expect(again).toMatchObject({ success: false, code: 404 });
   });
 
   test('a READ user can look for sensors but not pair one', async () => {
     const den = thermostat('Den');
-    const offered = cloud.control.offerSensor({ deviceID: den._id });
-    expect((await client.device.getWirelessUnpairedSensors(den._id)).data).toEqual([offered]);
-    const paired = await client.device.pairWirelessSensor(den._id, { mac: String(offered.mac) });
+    const offered = world.cloud.control.offerSensor({ deviceID: den._id });
+    expect((await world.client.device.getWirelessUnpairedSensors(den._id)).data).toEqual([offered]);
+    const paired = await world.client.device.pairWirelessSensor(den._id, {
+      mac: String(offered.mac),
+    });
     expect(paired.success).toBe(false);
   });
 });
@@ -140,7 +134,7 @@ describe('a sensor configuration', () => {
 
   test('is read and written whole: name, offsets within bounds, and fields kept beside them', async () => {
     const { id, mac, sensor } = door();
-    const read = await client.device.getSensorConfig(id, mac);
+    const read = await world.client.device.getSensorConfig(id, mac);
     expect(read.data).toEqual({
       mac,
       name: 'Office Door',
@@ -150,7 +144,7 @@ describe('a sensor configuration', () => {
         { type: 'humidity', offset: 0, min: -10, max: 10 },
       ],
     });
-    const written = await client.device.setSensorConfig(id, mac, {
+    const written = await world.client.device.setSensorConfig(id, mac, {
       ...(read.data as object),
       name: ' Porch ',
       reportEvery: 300,
@@ -162,7 +156,7 @@ describe('a sensor configuration', () => {
     });
     expect(written.success).toBe(true);
     expect(sensor.name).toBe('Porch');
-    expect((await client.device.getSensorConfig(id, mac)).data).toEqual({
+    expect((await world.client.device.getSensorConfig(id, mac)).data).toEqual({
       mac,
       name: 'Porch',
       networkID: 3,
@@ -182,7 +176,7 @@ describe('a sensor configuration', () => {
   ])('%s is refused and nothing changes', async (_label, body) => {
     const { id, mac, sensor } = door();
     const before = structuredClone(sensor);
-    const result = await client.device.setSensorConfig(id, mac, { name: 'Porch', ...body });
+    const result = await world.client.device.setSensorConfig(id, mac, { name: 'Porch', ...body });
     expect(result).toMatchObject({ success: false, code: 400 });
     expect(sensor).toEqual(before);
   });
@@ -190,7 +184,7 @@ describe('a sensor configuration', () => {
   test('the thermostat’s own sensor and an unknown address have no configuration', async () => {
     const { id } = door();
     for (const mac of ['internal', '00:00:00:00:00:00']) {
-      expect(await client.device.getSensorConfig(id, mac)).toMatchObject({
+      expect(await world.client.device.getSensorConfig(id, mac)).toMatchObject({
         success: false,
         code: 404,
       });

@@ -1,7 +1,7 @@
 // How local-cloud's thermostats, sharing and geofencing behave when the cloud client drives them.
 import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
 import type { CloudResult } from '../../ui-utils/src/store/CloudResult';
-import { signIn, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
+import { signedInClient, signIn, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
 
 let cloud: TestCloud;
 const sockets: CloudClient[] = [];
@@ -23,16 +23,9 @@ const thermostat = (name: string) => {
 const locationId = (name: string) =>
   [...cloud.services.state.locations.values()].find((l) => l.loc_name === name)?._id ?? '';
 
-async function demoClient(account = cloud.demo): Promise<CloudClient> {
-  const client = cloud.client();
-  const result = await client.auth.login({ email: account.email, password: account.password });
-  if (!result.success) throw new Error(`sign-in failed: ${result.errorMessage}`);
-  return client;
-}
-
 /** A signed-in client whose socket is subscribed to the thermostat and records every push. */
 async function listener(deviceID: string, account = cloud.demo) {
-  const client = await demoClient(account);
+  const client = await signedInClient(cloud, account);
   sockets.push(client);
   const pushes: unknown[] = [];
   client.socket.onUpdateFn = (message) => pushes.push(message);
@@ -45,7 +38,7 @@ describe('thermostat commands', () => {
   test('a command answers with the new live data and pushes the change to subscribed sockets', async () => {
     const hallway = thermostat('Hallway');
     const pushes = await listener(hallway);
-    const client = await demoClient();
+    const client = await signedInClient(cloud);
     const result = await client.device.modifySetPoints(hallway, {
       mode: 2,
       coolSP: 125,
@@ -78,7 +71,7 @@ describe('thermostat commands', () => {
     async (_label, name, planted, code, message) => {
       const deviceID = thermostat(name);
       if (planted) cloud.control.deviceFault({ deviceID, status: planted });
-      const client = await demoClient();
+      const client = await signedInClient(cloud);
       const result = await client.device.toggleFan(deviceID, { on: true });
       expect(result).toMatchObject({ success: false, code, error: { code, message } });
       // A planted fault is used up by the one command.
@@ -94,7 +87,7 @@ describe('thermostat commands', () => {
   ])('modifySetPoints refuses %s with 400 and changes nothing', async (_label, name, body) => {
     const deviceID = thermostat(name);
     const before = { ...cloud.services.state.devices.get(deviceID)?.live };
-    const result = await (await demoClient()).device.modifySetPoints(deviceID, body);
+    const result = await (await signedInClient(cloud)).device.modifySetPoints(deviceID, body);
     expect(result).toMatchObject({ success: false, code: 400 });
     expect(cloud.services.state.devices.get(deviceID)?.live).toEqual(before);
   });
@@ -117,7 +110,7 @@ describe('thermostat commands', () => {
 
 describe('batches', () => {
   test('utilBatch answers one row per request: rows without error or message succeed', async () => {
-    const client = await demoClient();
+    const client = await signedInClient(cloud);
     const [hallway, serverRoom] = [thermostat('Hallway'), thermostat('Server Room')];
     const result = await client.snapshots.sendModeSetpoints({ mode: 1, coolSP: 134, heatSP: 124 }, [
       serverRoom,
@@ -140,7 +133,7 @@ describe('batches', () => {
   ])('a reply row with %s', async (_label, row, expected) => {
     cloud.control.failNext({ path: '/api/util/batch', status: 200, body: [row] });
     const result = await (
-      await demoClient()
+      await signedInClient(cloud)
     ).utils.utilBatch({
       requests: [{ method: 'get', path: '/util/timezones' }],
     });
@@ -148,7 +141,7 @@ describe('batches', () => {
   });
 
   test('a failed batch reads as one failed row; an unknown override state sends nothing', async () => {
-    const client = await demoClient();
+    const client = await signedInClient(cloud);
     cloud.control.failNext({ path: '/api/util/batch', status: 500 });
     expect(await client.utils.utilBatch({ requests: [] })).toMatchObject({
       success: false,
@@ -180,7 +173,7 @@ describe('batches', () => {
 
 describe('composed location reads', () => {
   test('getAllLocationsWithDetail asks for each listed location in turn; a failed list gives none', async () => {
-    const client = await demoClient();
+    const client = await signedInClient(cloud);
     const results = await client.locations.getAllLocationsWithDetail({ includeAux: true });
     expect(
       results.map((r) => (r.data as { location: { loc_name: string } }).location.loc_name),
@@ -197,7 +190,9 @@ describe('composed location reads', () => {
   });
 
   test('a location deletion is refused while it has thermostats', async () => {
-    const result = await (await demoClient()).locations.deleteLocation(locationId('Office'));
+    const result = await (
+      await signedInClient(cloud)
+    ).locations.deleteLocation(locationId('Office'));
     expect(result).toMatchObject({
       success: false,
       code: 409,
@@ -208,7 +203,7 @@ describe('composed location reads', () => {
 
 describe('sharing', () => {
   test('an accepted access grant shares the thermostat at its level, and the owner can take it back', async () => {
-    const dana = await demoClient();
+    const dana = await signedInClient(cloud);
     const pending = await dana.grants.getAccessGrants();
     const [offer] = (pending.data as { grantee: { _id: string; access: string }[] }).grantee;
     expect(offer).toMatchObject({ access: 'WRITE', grantor: { email: cloud.friend.email } });
@@ -221,7 +216,7 @@ describe('sharing', () => {
     expect((await dana.device.toggleFan(kitchen, { on: true })).success).toBe(true);
 
     const pushes = await listener(kitchen);
-    const riley = await demoClient(cloud.friend);
+    const riley = await signedInClient(cloud, cloud.friend);
     const permissions = await riley.permissions.getPermissionsForDevice({ deviceID: kitchen });
     const [permission] = permissions.data as { _id: string; user: { email: string } }[];
     expect(permission?.user.email).toBe(cloud.demo.email);
@@ -234,7 +229,7 @@ describe('sharing', () => {
   });
 
   test('an accepted transfer grant hands the thermostat over into the new owner`s first location', async () => {
-    const dana = await demoClient();
+    const dana = await signedInClient(cloud);
     const garage = thermostat('Garage');
     const { grantee } = (await dana.grants.getTransferGrants()).data as {
       grantee: { _id: string }[];
@@ -244,7 +239,7 @@ describe('sharing', () => {
       device: { locationID: locationId('Home') },
       perms: { owner: true, access: 'WRITE' },
     });
-    const riley = await demoClient(cloud.friend);
+    const riley = await signedInClient(cloud, cloud.friend);
     expect(await riley.device.getDevice(garage)).toMatchObject({ success: false, code: 403 });
     expect(await dana.grants.rejectTransferGrant(grantee[0]?._id ?? '')).toMatchObject({
       code: 409,
@@ -252,7 +247,7 @@ describe('sharing', () => {
   });
 
   test('a grant to oneself or at an unknown level is refused', async () => {
-    const dana = await demoClient();
+    const dana = await signedInClient(cloud);
     const hallway = thermostat('Hallway');
     expect(
       await dana.grants.createAccessGrant({
@@ -273,14 +268,14 @@ describe('sharing', () => {
 
 describe('geofencing', () => {
   test('a location without a fence and a fence the user may not see answer as the service does', async () => {
-    const dana = await demoClient();
+    const dana = await signedInClient(cloud);
     expect(await dana.geo.getGeofencingForLocation(locationId('Office'))).toMatchObject({
       success: false,
       code: 404,
       error: { error: 'Not Found', message: 'Geofencing is not configured for this location' },
       errorMessage: 'Geofencing is not configured for this location',
     });
-    const stranger = await demoClient(cloud.friend);
+    const stranger = await signedInClient(cloud, cloud.friend);
     expect(await stranger.geo.getGeofencingForLocation(locationId('Office'))).toMatchObject({
       code: 403,
       errorMessage: 'Forbidden',
@@ -288,7 +283,7 @@ describe('geofencing', () => {
   });
 
   test('enrolling a phone answers its secret once; the lists never show it', async () => {
-    const dana = await demoClient();
+    const dana = await signedInClient(cloud);
     const home = locationId('Home');
     const registration = {
       endpointName: "Dana's Phone",
@@ -317,7 +312,8 @@ describe('geofencing', () => {
 
 describe('weather and postal codes', () => {
   test('the weather report has a week of days, a sunrise before the sunset and today`s readings', async () => {
-    const report = (await (await demoClient()).locations.getWeather(locationId('Home'))).data as {
+    const report = (await (await signedInClient(cloud)).locations.getWeather(locationId('Home')))
+      .data as {
       current: { icon: string; temp_c: number; temp_f: number; hum: string; condition: string };
       forecast: { weekday: string; high_c: number; low_c: number; high_f: number }[];
       sun_phase: Record<'sunrise' | 'sunset', { hour: string; minute: string }>;
@@ -344,7 +340,7 @@ describe('weather and postal codes', () => {
   });
 
   test('a location without coordinates has no weather, which the report says in `error`', async () => {
-    const dana = await demoClient();
+    const dana = await signedInClient(cloud);
     const created = await dana.locations.createLocation({ loc_name: 'Somewhere', timezone: 'UTC' });
     const report = await dana.locations.getWeather((created.data as { _id: string })._id);
     expect(report).toMatchObject({
@@ -358,12 +354,16 @@ describe('weather and postal codes', () => {
     ['CA', 'm5v 2t6', [{ city: 'Toronto', zip: 'M5V 2T6', geo: { lat: 43.6426, lng: -79.3871 } }]],
     ['US', '42223', [{ state: 'KY' }, { state: 'TN' }]],
   ])('the postal lookup of %s %s', async (country, postal, places) => {
-    const result = await (await demoClient()).geo.getLocationsCountryPostal(country, postal);
+    const result = await (
+      await signedInClient(cloud)
+    ).geo.getLocationsCountryPostal(country, postal);
     expect(result).toMatchObject({ success: true, data: places });
   });
 
   test('an unknown postal code is a failure with the service`s reason', async () => {
-    expect(await (await demoClient()).geo.getLocationsCountryPostal('US', '00000')).toMatchObject({
+    expect(
+      await (await signedInClient(cloud)).geo.getLocationsCountryPostal('US', '00000'),
+    ).toMatchObject({
       success: false,
       code: 404,
       errorMessage: 'No location was found for this postal code.',

@@ -1,7 +1,7 @@
 // What local-cloud's thermostats do for the settings screens: rename, move, messages, the data
 // item a fancoil thermostat is read for, and leaving the account.
 import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
-import { startTestCloud, until, type TestCloud } from '../fixtures/cloud';
+import { signedInClient, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
 
 let cloud: TestCloud;
 const sockets: CloudClient[] = [];
@@ -23,26 +23,16 @@ const thermostat = (name: string) => {
 const locationId = (name: string) =>
   [...cloud.services.state.locations.values()].find((l) => l.loc_name === name)?._id ?? '';
 
-async function signedInClient(): Promise<CloudClient> {
-  const client = cloud.client();
-  const result = await client.auth.login({
-    email: cloud.demo.email,
-    password: cloud.demo.password,
-  });
-  if (!result.success) throw new Error(`sign-in failed: ${result.errorMessage}`);
-  return client;
-}
-
 test('a rename answers with the live data, pushes the name and shows in the lists', async () => {
   const hallway = thermostat('Hallway')._id;
-  const listening = await signedInClient();
+  const listening = await signedInClient(cloud);
   sockets.push(listening);
   const pushes: unknown[] = [];
   listening.socket.onUpdateFn = (message) => pushes.push(message);
   await listening.socket.connectSocket();
   await listening.socket.subscribeDevice(hallway);
 
-  const client = await signedInClient();
+  const client = await signedInClient(cloud);
   const result = await client.device.setName(hallway, { name: 'Front Hall' });
   expect(result).toMatchObject({ success: true, data: { _id: hallway, name: 'Front Hall' } });
   await until(() => pushes.length > 0);
@@ -66,7 +56,7 @@ test.each([
   ['and refuses 201', 'Basement', 201, false],
   ['an empty text is refused', 'Hallway', 0, false],
 ])('messages: %s', async (_case, name, length, accepted) => {
-  const client = await signedInClient();
+  const client = await signedInClient(cloud);
   const msg = 'A'.repeat(length);
   const result = await client.device.sendMessage(thermostat(name)._id, { msg });
   if (accepted) expect(result).toMatchObject({ success: true, data: { message: msg } });
@@ -76,7 +66,7 @@ test.each([
 test('a fancoil thermostat reports four pipes; others read the fresh register 0', async () => {
   const serverRoom = thermostat('Server Room')._id;
   cloud.control.setDeviceConnection({ deviceID: serverRoom, connected: true });
-  const client = await signedInClient();
+  const client = await signedInClient(cloud);
   const read = (id: string) => client.device.readIndex(id, { items: ['pipeType'] });
   expect((await read(serverRoom)).data).toEqual({ pipeType: 1 });
   expect((await read(thermostat('Hallway')._id)).data).toEqual({ pipeType: 0 });
@@ -85,7 +75,7 @@ test('a fancoil thermostat reports four pipes; others read the fresh register 0'
 test('the owner moves a thermostat to another of their locations', async () => {
   const hallway = thermostat('Hallway')._id;
   const office = locationId('Office');
-  const client = await signedInClient();
+  const client = await signedInClient(cloud);
   expect(await client.locations.moveDevice(office, { deviceID: hallway })).toMatchObject({
     success: true,
   });
@@ -99,7 +89,7 @@ test('the owner moves a thermostat to another of their locations', async () => {
 });
 
 test('deleting: the owner removes the thermostat, a shared user only their share', async () => {
-  const client = await signedInClient();
+  const client = await signedInClient(cloud);
   const den = thermostat('Den')._id;
   expect((await client.device.deleteDevice(den)).success).toBe(true);
   // Den stays with its owner, out of the demo account's list.

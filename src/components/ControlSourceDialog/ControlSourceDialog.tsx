@@ -14,6 +14,7 @@ import { Icon } from '../Icon';
 import { Loader } from '../Loader';
 import { Colors } from '../theme/Colors';
 import { controlRows, sensorRowsOf, sensorTypeText } from './controlSourceRows';
+import { useMountedRef } from '../useMountedRef';
 
 /** The device group operations the dialog uses. */
 export interface ControlSourceClient {
@@ -60,13 +61,7 @@ export function ControlSourceDialog({
   const [sending, setSending] = useState(false);
   // Each opening loads anew; only the latest load may fill the dialog.
   const loadCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!show) return;

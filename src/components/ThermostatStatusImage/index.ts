@@ -2,5 +2,3 @@ export { ThermostatStatusImage, ThermostatStatusImageStyles } from './Thermostat
 export type { ThermostatStatusImageProps } from './ThermostatStatusImage';
 export { asThermostat, thermostatPicture } from './thermostatPicture';
 export type { ThermostatPicture } from './thermostatPicture';
-export { DeviceImageNameAndLocation } from './DeviceImageNameAndLocation';
-export type { DeviceImageNameAndLocationProps } from './DeviceImageNameAndLocation';

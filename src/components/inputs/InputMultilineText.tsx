@@ -1,35 +1,25 @@
 import React from 'react';
 import {
   Pressable,
-  StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputProps,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import type { FieldChange } from '../form/FormTypes';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/FontSizes';
-import { FIELD_LABEL_HEIGHT, FieldLabel } from './FieldLabel';
+import { FieldLabel } from './FieldLabel';
+import {
+  countsAsFocused,
+  textFieldStyles,
+  underlineStyle,
+  type TextFieldOwnProps,
+} from './textFieldParts';
 
 // The field's own props; everything else a caller gives goes to the platform text field and
 // overrides the defaults.
-export interface InputMultilineTextOwnProps {
-  name: string;
-  value?: string;
-  label?: string;
-  onChange?: (change: FieldChange) => void;
-  focusedInput?: string;
-  onSetFocusedInput?: (name: string) => void;
-  nextInput?: string;
-  onPressSubmit?: (name: string) => void;
-  returnKeyType?: TextInputProps['returnKeyType'];
+export interface InputMultilineTextOwnProps extends TextFieldOwnProps {
   numberOfLines?: number;
-  isPassword?: boolean;
-  isNumber?: boolean;
-  lightTheme?: boolean;
-  disabled?: boolean;
 }
 
 export type InputMultilineTextProps = InputMultilineTextOwnProps &
@@ -37,10 +27,6 @@ export type InputMultilineTextProps = InputMultilineTextOwnProps &
 
 /** The field's height for a number of lines. */
 export const multilineHeight = (lines: number) => 15 + 20 * lines;
-
-function countsAsFocused(props: InputMultilineTextProps): boolean {
-  return props.name !== '' && props.focusedInput === props.name;
-}
 
 // A text field of several lines with the look of the one-line field and its floating label. Like
 // it, the field whose name becomes the form's focused one takes the keyboard focus. Losing the
@@ -102,10 +88,14 @@ export class InputMultilineText extends React.Component<InputMultilineTextProps>
     } = this.props;
     const focused = countsAsFocused(this.props);
     const text = value ?? '';
-    const idleLine = lightTheme ? 'black' : Colors.almostWhite;
 
     return (
-      <Pressable accessible={false} focusable={false} onPress={this.focus} style={styles.area}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={this.focus}
+        style={textFieldStyles.area}
+      >
         <FieldLabel
           label={label}
           enlarge={text === '' && !focused}
@@ -140,12 +130,10 @@ export class InputMultilineText extends React.Component<InputMultilineTextProps>
           onFocus={this.handleFocus}
           onSubmitEditing={this.handleSubmitEditing}
           style={[
-            styles.field,
+            textFieldStyles.field,
             { height: multilineHeight(numberOfLines) },
-            lightTheme ? styles.lightText : null,
-            focused
-              ? { borderBottomColor: Colors.lightBlue, borderBottomWidth: 2 }
-              : { borderBottomColor: idleLine, borderBottomWidth: 1 },
+            lightTheme ? textFieldStyles.lightText : null,
+            underlineStyle(focused, lightTheme),
             style,
           ]}
         />
@@ -153,15 +141,3 @@ export class InputMultilineText extends React.Component<InputMultilineTextProps>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', paddingTop: FIELD_LABEL_HEIGHT },
-  field: {
-    fontSize: FontSizes.medium,
-    fontWeight: '400',
-    color: Colors.almostWhite,
-    paddingHorizontal: 0,
-    paddingVertical: 0,
-  },
-  lightText: { color: 'black' },
-});

@@ -9,27 +9,17 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import type { FieldChange } from '../form/FormTypes';
 import { Colors } from '../theme/Colors';
-import { FontSizes } from '../theme/FontSizes';
-import { FIELD_LABEL_HEIGHT, FieldLabel } from './FieldLabel';
+import { FieldLabel } from './FieldLabel';
+import {
+  countsAsFocused,
+  textFieldStyles,
+  underlineStyle,
+  type TextFieldOwnProps,
+} from './textFieldParts';
 
 // The field's own props; everything else a caller gives goes to the platform text field.
-export interface InputTextOwnProps {
-  name: string;
-  value?: string;
-  label?: string;
-  onChange?: (change: FieldChange) => void;
-  focusedInput?: string;
-  onSetFocusedInput?: (name: string) => void;
-  nextInput?: string;
-  onPressSubmit?: (name: string) => void;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  isPassword?: boolean;
-  isNumber?: boolean;
-  lightTheme?: boolean;
-  disabled?: boolean;
-}
+export type InputTextOwnProps = TextFieldOwnProps;
 
 export type InputTextProps = InputTextOwnProps &
   Omit<TextInputProps, keyof InputTextOwnProps | 'onChange'>;
@@ -37,11 +27,6 @@ export type InputTextProps = InputTextOwnProps &
 // How long a field that focused itself ignores further focus and blur requests: the platform's own
 // focus and blur events of the hand-over arrive in that time and must not bounce the focus back.
 const FROZEN_MS = 50;
-
-function countsAsFocused(props: InputTextProps): boolean {
-  // A nameless field never counts as focused: the empty name means that no field has the focus.
-  return props.name !== '' && props.focusedInput === props.name;
-}
 
 // The one-line text field of the forms. It shows exactly `value` and reports each change as a
 // FieldChange; which field has the focus is the form's `focusedInput`, and a field whose name becomes
@@ -145,10 +130,14 @@ export class InputText extends React.Component<InputTextProps> {
     } = this.props;
     const focused = countsAsFocused(this.props);
     const text = value ?? '';
-    const idleLine = lightTheme ? 'black' : Colors.almostWhite;
 
     return (
-      <Pressable accessible={false} focusable={false} onPress={this.focus} style={styles.area}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={this.focus}
+        style={textFieldStyles.area}
+      >
         <FieldLabel
           label={label}
           enlarge={text === '' && !focused}
@@ -185,11 +174,10 @@ export class InputText extends React.Component<InputTextProps> {
           onBlur={this.handleBlur}
           onSubmitEditing={this.handleSubmitEditing}
           style={[
-            styles.field,
-            lightTheme ? styles.lightText : null,
-            focused
-              ? { borderBottomColor: Colors.lightBlue, borderBottomWidth: 2 }
-              : { borderBottomColor: idleLine, borderBottomWidth: 1 },
+            textFieldStyles.field,
+            styles.oneLine,
+            lightTheme ? textFieldStyles.lightText : null,
+            underlineStyle(focused, lightTheme),
             style,
           ]}
         />
@@ -199,14 +187,5 @@ export class InputText extends React.Component<InputTextProps> {
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', paddingTop: FIELD_LABEL_HEIGHT },
-  field: {
-    height: 45,
-    fontSize: FontSizes.medium,
-    fontWeight: '400',
-    color: Colors.almostWhite,
-    paddingHorizontal: 0,
-    paddingVertical: 0,
-  },
-  lightText: { color: 'black' },
+  oneLine: { height: 45 },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, CloudResult, RootState } from 'ui-utils';
@@ -38,6 +38,7 @@ import {
   useGeofencingServices,
 } from '../GeofenceEnrollment';
 import { addressCentre } from '../GeofenceEnrollment/addressCentre';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export const DISABLE_QUESTION =
   'Are you sure you want to disable Geofencing? \n\nAll users will be unenrolled.';
@@ -77,13 +78,7 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
   const [radius, setRadius] = useState(400);
   const [showModal, setShowModal] = useState(false);
   const [showModal2, setShowModal2] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const updateData = useCallback(async () => {
     onSetLoading(true);

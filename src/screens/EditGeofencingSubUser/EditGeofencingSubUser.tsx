@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from 'ui-utils';
@@ -32,6 +32,7 @@ import {
   myEndpointAt,
   useGeofencingServices,
 } from '../GeofenceEnrollment';
+import { useMountedRef } from '../../components/useMountedRef';
 
 type Props = FormScreenInjectedProps &
   PermissionProps & {
@@ -51,13 +52,7 @@ function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
     myEndpointAt(state.geofencing.myGeofencingEndpoints, locationID),
   );
   const [radius, setRadius] = useState(400);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const getData = useCallback(async () => {
     onSetLoading(true);

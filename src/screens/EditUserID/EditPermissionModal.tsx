@@ -15,7 +15,7 @@ import {
   StaticDescription,
   type FieldChange,
 } from '../../components';
-import { DeviceImageNameAndLocation } from '../../components/ThermostatStatusImage';
+import { DeviceImageNameAndLocation } from '../../components/DeviceImageNameAndLocation';
 import type { SharingServices } from '../sharingServices';
 import { permissionAccess } from './userAccess';
 

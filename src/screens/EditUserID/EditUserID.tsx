@@ -21,7 +21,7 @@ import {
 } from '../../components';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import { UserGeofencingSettings } from '../EditGeofencingSubUser';
-import { reloadLocationSharing, sharingServices, type SharingServices } from '../sharingServices';
+import { reloadSharingScreen, sharingServices, type SharingServices } from '../sharingServices';
 import { findUserEntry } from '../sharingUsers';
 import { EditPermissionModal } from './EditPermissionModal';
 import { userAccessParts } from './userAccess';
@@ -85,11 +85,7 @@ function EditUserIDContent({
   }, [entry === undefined, entries, deviceIDs, devices]);
 
   const reload = () => {
-    onSetLoading(true);
-    void reloadLocationSharing(dispatch, services, locationID).then((failed) => {
-      if (failed) onSetError(true, failed.errorMessage);
-      else onSetLoading(false);
-    });
+    reloadSharingScreen(dispatch, services, locationID, { onSetLoading, onSetError });
   };
 
   const editedRecord = editing

@@ -14,7 +14,7 @@ import {
   type HeaderNavigation,
 } from '../../components';
 import type { ScreenProps } from '../../navigation/ScreenProps';
-import { reloadLocationSharing, sharingServices, type SharingServices } from '../sharingServices';
+import { reloadSharingScreen, sharingServices, type SharingServices } from '../sharingServices';
 import { sameUserID } from '../sharingUsers';
 import { UserAccessLegend } from './UserAccessLegend';
 import { UserAccessList } from './UserAccessList';
@@ -55,11 +55,7 @@ function EditUsersContent({
   );
 
   const reload = () => {
-    onSetLoading(true);
-    void reloadLocationSharing(dispatch, services, locationID).then((failed) => {
-      if (failed) onSetError(true, failed.errorMessage);
-      else onSetLoading(false);
-    });
+    reloadSharingScreen(dispatch, services, locationID, { onSetLoading, onSetError });
   };
 
   useEffect(reload, []);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
 } from '../../components';
 import type { OfflineParams } from '../../navigation/routes';
 import { getWelcomeScreenThermostatImage } from '../../utils/brands/getWelcomeScreenThermostatImage';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export interface OfflineViewProps {
   navigation: object;
@@ -48,13 +49,7 @@ export function OfflineView({
 }: OfflineViewProps): React.JSX.Element {
   const brand = useSelector((state: RootState) => state.other.brand);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const tryAgain = async (): Promise<void> => {
     const retry = route.params?.tryAgain;

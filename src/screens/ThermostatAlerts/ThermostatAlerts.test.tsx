@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate, type CloudClient } from 'ui-utils';
+import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
 
 import { addThermostat } from '../../../local-cloud/seed';
 import type { DeviceState, Params } from '../../../local-cloud/state';
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
+import { signedInDemoCloud } from '../../../test/fixtures/cloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import {
@@ -15,26 +15,15 @@ import {
 
 // The screen with the demo account's thermostats of local-cloud, each test setting the alerts the
 // thermostat holds.
-let cloud: TestCloud;
-let client: CloudClient;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  cloud.control.reset();
-  client = cloud.client();
-  await client.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
-});
+const world = signedInDemoCloud();
 
 const thermostat = (name: string): DeviceState => {
-  const found = [...cloud.services.state.devices.values()].find((d) => d.name === name);
+  const found = [...world.cloud.services.state.devices.values()].find((d) => d.name === name);
   if (!found) throw new Error(`no thermostat ${name}`);
   return found;
 };
 const demoUser = () =>
-  [...cloud.services.state.users.values()].find((u) => u.email === cloud.demo.email)!;
+  [...world.cloud.services.state.users.values()].find((u) => u.email === world.cloud.demo.email)!;
 
 async function openAlerts(d: DeviceState) {
   const store = configureStore({ reducer: rootReducer });
@@ -58,7 +47,7 @@ async function openAlerts(d: DeviceState) {
     name: 'ThermostatAlerts',
     component: ThermostatAlertsForm,
     props: {
-      operations: client.device,
+      operations: world.client.device,
       screenProps: { locationID: d.locationID, deviceID: d._id },
     },
     store,
@@ -77,7 +66,7 @@ const idsIn = (name: string) => {
     .map((row) => String(row.props.testID).replace(/^alert-\w+-/, ''));
 };
 const requests = (path: string, method = 'POST') =>
-  cloud.control.requests({ path }).filter((entry) => entry.method === method);
+  world.cloud.control.requests({ path }).filter((entry) => entry.method === method);
 
 describe('the three groups', () => {
   test('triggered, enabled and disabled alerts, each in its place', async () => {
@@ -196,7 +185,7 @@ describe('saving', () => {
   test('a refused save shows the reason, reloads, and closing the dialog leaves the screen', async () => {
     const lobby = thermostat('Lobby');
     const { current } = await openAlerts(lobby);
-    cloud.control.failNext({
+    world.cloud.control.failNext({
       path: `/api/cmd/${lobby._id}/alerts`,
       method: 'POST',
       status: 400,
@@ -213,7 +202,7 @@ describe('saving', () => {
 
 describe('the sensor terminal of an avl lumatap', () => {
   function atticWith(terminalUse: number | undefined) {
-    const { state } = cloud.services;
+    const { state } = world.cloud.services;
     const user = demoUser();
     const home = [...state.locations.values()].find((l) => l.loc_name === 'Home')!;
     const attic = addThermostat(state, user, home, 'Attic', 'LC5.10');
@@ -229,7 +218,11 @@ describe('the sensor terminal of an avl lumatap', () => {
     if (terminalUse === undefined) {
       // A thermostat that does not answer for its terminal.
       const { sensorTerminalUse: _use, ...items } = attic.dataItems;
-      cloud.control.failNext({ path: `/api/cmd/${attic._id}/readindex`, status: 200, body: items });
+      world.cloud.control.failNext({
+        path: `/api/cmd/${attic._id}/readindex`,
+        status: 200,
+        body: items,
+      });
     } else attic.dataItems.sensorTerminalUse = terminalUse;
     return attic;
   }

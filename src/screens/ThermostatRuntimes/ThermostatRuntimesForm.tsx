@@ -28,6 +28,7 @@ import {
 import type { RuntimeOperations } from './runtimeOperations';
 import { RuntimesStyles as styles } from './RuntimesStyles';
 import { TodayRuntimes } from './TodayRuntimes';
+import { useMountedRef } from '../../components/useMountedRef';
 
 const CHART_HEIGHT = 200;
 const MONTH_DAYS = 31;
@@ -68,13 +69,7 @@ function ThermostatRuntimesContent(props: ContentProps): React.JSX.Element {
 
   const latest = useRef(props);
   latest.current = props;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
   const clock = () => (latest.current.now ?? Date.now)();
 
   const getRuntimesDaily = async (): Promise<CloudResult> => {

@@ -1,29 +1,19 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { CloudClient } from 'ui-utils';
 
 import type { DeviceState, SensorState } from '../../../local-cloud/state';
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
+import { signedInDemoCloud } from '../../../test/fixtures/cloud';
 import { settle } from '../../../test/settle';
 import { SensorConfigDialog, stepped } from './SensorConfigDialog';
 
 // The dialog against local-cloud's Living Room, whose TavLink sensor "Office Door" calibrates its
 // temperature from -5 to 5 and its humidity from -10 to 10.
-let cloud: TestCloud;
-let client: CloudClient;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  cloud.control.reset();
-  client = cloud.client();
-  await client.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
-});
+const world = signedInDemoCloud();
 
 function livingRoom(): { device: DeviceState; door: SensorState } {
-  const device = [...cloud.services.state.devices.values()].find((d) => d.name === 'Living Room')!;
+  const device = [...world.cloud.services.state.devices.values()].find(
+    (d) => d.name === 'Living Room',
+  )!;
   return { device, door: device.settings.sensors.find((s) => s.name === 'Office Door')! };
 }
 
@@ -39,7 +29,7 @@ async function renderDialog() {
       show={show}
       handleOk={handleOk}
       handleCancel={handleCancel}
-      operations={client.device}
+      operations={world.client.device}
     />
   );
   const view = await render(element(true));
@@ -58,7 +48,7 @@ const press = (testID: string, times = 1) =>
     for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(testID));
   });
 const puts = (device: DeviceState) =>
-  cloud.control
+  world.cloud.control
     .requests({ path: `/api/cmd-v2/${device._id}/sensors/config/*` })
     .filter((r) => r.method === 'PUT');
 
@@ -135,7 +125,7 @@ test('reopening after Cancel shows the stored name and freshly loaded offsets', 
 
 test('a failed load keeps the loader, and Save does nothing', async () => {
   const { device } = livingRoom();
-  cloud.control.failNext({ path: `/api/cmd-v2/${device._id}/sensors/config/*`, status: 500 });
+  world.cloud.control.failNext({ path: `/api/cmd-v2/${device._id}/sensors/config/*`, status: 500 });
   const handleOk = jest.fn();
   const { door } = livingRoom();
   await render(
@@ -144,12 +134,12 @@ test('a failed load keeps the loader, and Save does nothing', async () => {
       sensor={{ name: door.name, networkID: door.networkID, mac: door.mac, values: [] }}
       show
       handleOk={handleOk}
-      operations={client.device}
+      operations={world.client.device}
     />,
   );
   await waitFor(() =>
     expect(
-      cloud.control.requests({ path: `/api/cmd-v2/${device._id}/sensors/config/*` }),
+      world.cloud.control.requests({ path: `/api/cmd-v2/${device._id}/sensors/config/*` }),
     ).toHaveLength(1),
   );
   await settle();

@@ -13,6 +13,7 @@ import {
 } from '../../components';
 import type { Sensor } from './sensorSections';
 import type { SensorConfigOperations } from './sensorOperations';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export const CONFIG_SAVE_FAILED = 'The sensor settings could not be saved.\n\n';
 
@@ -92,13 +93,7 @@ export function SensorConfigDialog({
   const [failure, setFailure] = useState<string | null>(null);
   // Only the reply to the latest opening may fill the dialog.
   const opening = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!show) return;

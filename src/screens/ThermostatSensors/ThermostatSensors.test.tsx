@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate, type CloudClient } from 'ui-utils';
+import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
 
 import type { DeviceState } from '../../../local-cloud/state';
-import { startTestCloud, type TestCloud } from '../../../test/fixtures/cloud';
+import { signedInDemoCloud } from '../../../test/fixtures/cloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
 import {
@@ -16,21 +16,10 @@ import {
 
 // The screen with the demo account's thermostats of local-cloud: Living Room is a fernlow2 with
 // every kind of sensor, Basement a legacy lumatap that reports its sensors in its live data.
-let cloud: TestCloud;
-let client: CloudClient;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(async () => {
-  cloud.control.reset();
-  client = cloud.client();
-  await client.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
-});
+const world = signedInDemoCloud();
 
 const thermostat = (name: string): DeviceState => {
-  const found = [...cloud.services.state.devices.values()].find((d) => d.name === name);
+  const found = [...world.cloud.services.state.devices.values()].find((d) => d.name === name);
   if (!found) throw new Error(`no thermostat ${name}`);
   return found;
 };
@@ -54,7 +43,7 @@ async function openSensors(
   const store = configureStore({ reducer: rootReducer });
   store.dispatch({
     type: actionTypes.SAVE_USER_INFO,
-    data: { name: 'Dana', email: cloud.demo.email, id: 'u1', celsius },
+    data: { name: 'Dana', email: world.cloud.demo.email, id: 'u1', celsius },
   });
   store.dispatch({
     type: actionTypes.SAVE_DEVICE_DATA,
@@ -71,7 +60,7 @@ async function openSensors(
     name: 'ThermostatSensors',
     component: ThermostatSensorsForm,
     props: {
-      operations: client.device,
+      operations: world.client.device,
       screenProps: { locationID: d.locationID, deviceID: d._id },
     },
     store,
@@ -103,7 +92,7 @@ const markedRows = () =>
     .filter((row) => within(row).queryByTestId('control-mark'))
     .map((row) => row.props.testID);
 const requests = (path: string, method = 'GET') =>
-  cloud.control.requests({ path }).filter((entry) => entry.method === method);
+  world.cloud.control.requests({ path }).filter((entry) => entry.method === method);
 
 describe('the sections of a thermostat with the sensor schema', () => {
   test.each([
@@ -238,7 +227,7 @@ describe('control marks', () => {
   test('a control source that cannot be read marks only what the service marks', async () => {
     const living = thermostat('Living Room');
     Object.assign(living.dataItems, { controlSource: 2, wSensorCtrlId: 1 });
-    cloud.control.failNext({ path: `/api/cmd/${living._id}/readindex`, status: 500 });
+    world.cloud.control.failNext({ path: `/api/cmd/${living._id}/readindex`, status: 500 });
     await openSensors(living);
     // The service marks the Bedroom sensor; its humidity reading is no control temperature.
     expect(markedRows()).toEqual(['sensor-wifi-0-0']);
@@ -267,7 +256,7 @@ describe('a legacy thermostat', () => {
 describe('loading', () => {
   test('a failed load shows the reason, and closing it leaves the screen', async () => {
     const living = thermostat('Living Room');
-    cloud.control.failNext({
+    world.cloud.control.failNext({
       path: `/api/cmd-v2/${living._id}/sensors`,
       status: 503,
       body: { message: 'The thermostat is not answering', code: 503 },
@@ -310,7 +299,7 @@ describe('a TavLink sensor\u2019s configuration', () => {
     expect(loads()).toBe(before + 1);
     expect(text('tavlink-0-name')).toBe('Porch (#3)');
 
-    cloud.control.failNext({
+    world.cloud.control.failNext({
       path: `/api/cmd-v2/${living._id}/sensors/config/*`,
       method: 'PUT',
       status: 409,

@@ -25,6 +25,7 @@ import type { AlertOperations } from '../alertOperations';
 import { AlertRecipientsSummary } from './AlertRecipientsSummary';
 import { AlertThresholdInput } from './AlertThresholdInput';
 import { LegacyReminderInput } from './LegacyReminderInput';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 export const LOCAL_REMINDER_WARNING =
   'Alert e-mail will not be sent unless "Enable Local Reminder" is also enabled.';
@@ -77,13 +78,7 @@ export function AlertEditForm(props: AlertEditFormProps): React.JSX.Element | nu
   const [copy, setCopy] = useState<WorkingCopy>(() => copyOf(alert));
   const [loadingReset, setLoadingReset] = useState(false);
   const [loadingSubuser, setLoadingSubuser] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   // A form mounted before its alert arrived takes its copy when the alert comes.
   const hadAlert = useRef(alert !== null);

@@ -19,6 +19,7 @@ import { PopupModal } from '../../../components';
 import type { AlertOperations } from '../alertOperations';
 import { AlertEditForm } from './AlertEditForm';
 import { AlertRecipientsList } from './AlertRecipientsList';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 export const PAGE_SLIDE_MS = 450;
 
@@ -56,13 +57,7 @@ export function AlertEditPopup(props: AlertEditPopupProps): React.JSX.Element {
   // The latest props, for replies that arrive after the popup has moved on.
   const latest = useRef(props);
   latest.current = props;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const getData = useCallback(async () => {
     const { alert: current, show: shownAtStart } = latest.current;

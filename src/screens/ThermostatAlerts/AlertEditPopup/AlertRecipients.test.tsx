@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertUtils, ShadeCreate, type CloudClient, type DevicePermission } from 'ui-utils';
+import { AlertUtils, ShadeCreate, type DevicePermission } from 'ui-utils';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
+import { signedInDemoCloud } from '../../../../test/fixtures/cloud';
 import { settle } from '../../../../test/settle';
 import { AlertEditPopup } from './AlertEditPopup';
 import { AlertRecipientsList } from './AlertRecipientsList';
@@ -67,30 +67,23 @@ describe('the summary row by role', () => {
 });
 
 describe('the recipients page against the service', () => {
-  let cloud: TestCloud;
-  let client: CloudClient;
+  const world = signedInDemoCloud();
   let livingRoom: string;
   let dana: string;
   let riley: string;
 
-  beforeAll(async () => {
-    cloud = await startTestCloud();
-  });
-  afterAll(() => cloud.stop());
-  beforeEach(async () => {
-    cloud.control.reset();
-    client = cloud.client();
-    await client.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
-    const { state } = cloud.services;
+  beforeEach(() => {
+    const { state } = world.cloud.services;
     livingRoom = [...state.devices.values()].find((d) => d.name === 'Living Room')?._id ?? '';
     const idOf = (email: string) =>
       [...state.users.values()].find((u) => u.email === email)?.id ?? '';
-    dana = idOf(cloud.demo.email);
-    riley = idOf(cloud.friend.email);
+    dana = idOf(world.cloud.demo.email);
+    riley = idOf(world.cloud.friend.email);
   });
 
   async function openPage(alert: string, permissions: DevicePermission[]) {
-    const recipients = (await client.device.getAlertRecipients(livingRoom, alert)).data as string[];
+    const recipients = (await world.client.device.getAlertRecipients(livingRoom, alert))
+      .data as string[];
     await render(
       <AlertRecipientsList
         userID={dana}
@@ -101,7 +94,7 @@ describe('the recipients page against the service', () => {
         details={AlertUtils.getAlertInfo(alert, 3)}
         recipients={recipients}
         onPressBack={jest.fn()}
-        operations={client.device}
+        operations={world.client.device}
       />,
     );
   }
@@ -109,7 +102,7 @@ describe('the recipients page against the service', () => {
     { _id: 'P1', user: { _id: riley, name: 'Riley Friend' }, device: { _id: livingRoom } },
   ];
   const held = async (alert: string) =>
-    (await client.device.getAlertRecipients(livingRoom, alert)).data as string[];
+    (await world.client.device.getAlertRecipients(livingRoom, alert)).data as string[];
   const rileySwitch = () => screen.getByTestId(`alert-recipient-${riley}`);
   const flip = (to: boolean) => settle(() => fireEvent(rileySwitch(), 'valueChange', to));
 
@@ -135,7 +128,7 @@ describe('the recipients page against the service', () => {
     'a refused change puts the switch back ($alert to $wanted)',
     async ({ alert, wanted, before }) => {
       await openPage(alert, rileyShares());
-      cloud.control.failNext({
+      world.cloud.control.failNext({
         path: `/api/devices/${livingRoom}/alerts/${alert}/users`,
         status: 500,
         body: { message: 'Try again later', code: 500 },
@@ -161,7 +154,7 @@ describe('the recipients page against the service', () => {
     'each opening of the popup loads the recipients (refused: $fault)',
     async ({ fault, label }) => {
       if (fault) {
-        cloud.control.failNext({
+        world.cloud.control.failNext({
           path: `/api/devices/${livingRoom}/alerts/indoorHi/users`,
           status: 500,
         });
@@ -183,7 +176,7 @@ describe('the recipients page against the service', () => {
           onClose={jest.fn()}
           onPressSubmit={jest.fn()}
           onRefreshAlert={jest.fn(() => Promise.resolve(undefined))}
-          operations={client.device}
+          operations={world.client.device}
         />,
       );
       await settle();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AlertInfo, AlertSetting, DevicePermission } from 'ui-utils';
 
@@ -13,6 +13,7 @@ import {
   type FieldChange,
 } from '../../../components';
 import type { AlertOperations } from '../alertOperations';
+import { useMountedRef } from '../../../components/useMountedRef';
 
 export interface AlertRecipientsListProps {
   userID: string;
@@ -51,13 +52,7 @@ export function AlertRecipientsList({
   const { height } = useWindowDimensions();
   const [users, setUsers] = useState<Flags>(() => usersOf(devicePermissions, recipients));
   const [loading, setLoading] = useState<Flags>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   // The switches follow every list the service sends.
   useEffect(() => {
