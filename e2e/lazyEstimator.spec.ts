@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cloudUrl } from './cloud';
 
-// The app's scripts the page fetched, by file name, apart from the one the HTML page names.
+// The app's scripts the page fetched, by file name.
 function laterScripts(page: Page): { names: string[]; failed: string[] } {
   const seen = { names: [] as string[], failed: [] as string[] };
   page.on('response', (response) => {
@@ -22,7 +22,11 @@ test('the sign-in form fetches no estimator; sign-up fetches it and warns with i
   await page.goto(cloudUrl() + '/');
   await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
   const first = [...scripts.names];
-  expect(first).toHaveLength(1);
+  // The first screens run on the scripts the HTML page names, and on nothing fetched later.
+  const html = await (await page.request.get(cloudUrl() + '/')).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(named.length).toBeGreaterThan(0);
+  expect([...first].sort()).toEqual([...named].sort());
 
   await page.getByText('SIGN IN', { exact: true }).click();
   await page.getByTestId('login-password').fill('password');

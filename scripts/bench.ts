@@ -172,9 +172,24 @@ async function main(): Promise<void> {
   });
   const rows: [string, string][] = [];
   try {
-    for (const chunk of bundleSizes()) {
+    const chunks = bundleSizes();
+    const first = chunks.filter((chunk) => chunk.file.endsWith('(first download)'));
+    // The screens fetched when first opened are many and small: one row for them all.
+    const screens = chunks.filter((chunk) => !first.includes(chunk) && /^index-/.test(chunk.file));
+    for (const chunk of chunks.filter((chunk) => !screens.includes(chunk))) {
       rows.push([`bundle ${chunk.file}`, `${chunk.bytes} bytes, ${chunk.gzip} gzip`]);
     }
+    const sum = (some: typeof chunks, key: 'bytes' | 'gzip') =>
+      some.reduce((total, chunk) => total + chunk[key], 0);
+    rows.push([
+      'first download, in all',
+      `${sum(first, 'bytes')} bytes, ${sum(first, 'gzip')} gzip`,
+    ]);
+    const largest = Math.max(0, ...screens.map((chunk) => chunk.gzip));
+    rows.push([
+      `screens fetched when opened (${screens.length} scripts)`,
+      `${sum(screens, 'bytes')} bytes, ${sum(screens, 'gzip')} gzip, largest ${largest} gzip`,
+    ]);
 
     const signIns: number[] = [];
     for (const delay of [0, 500]) {

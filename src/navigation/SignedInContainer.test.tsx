@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { actionTypes, createShadeActions } from 'ui-utils';
 import { focusedStack, renderAppNavigation, shown } from '../../test/appNavigation';
@@ -15,6 +15,7 @@ import { getNavigator, navigate } from '../signin/NavigationService';
 import { createSignedInContainer } from './SignedInContainer';
 
 const fakeLinking = Linking as typeof Linking & { __openURL(url: string): void };
+const fakeAppState = AppState as typeof AppState & { __setAppState(state: string): void };
 
 const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];
 
@@ -349,6 +350,21 @@ describe('the Back button', () => {
     await settle(() => fireEvent.press(screen.getByTestId('home-menu-button')));
     await settle(() => backHandler.__pressBack());
     expect(drawerOpen()).toBe(false);
+    expect(shown().path).toEqual([...SIGNED_IN, 'HomeScreen']);
+  });
+});
+
+describe('the connection check after each update', () => {
+  test('a good answer while the online app shows leaves the navigation as it was', async () => {
+    await signIn();
+    let changes = 0;
+    const stop = getNavigator()?.addListener('state', () => (changes += 1));
+    // Coming to the front updates; the connection is checked five seconds later.
+    await settle(() => fakeAppState.__setAppState('active'));
+    await settle(() => jest.advanceTimersByTime(6000));
+    stop?.();
+    // An equal new state would still render every navigator and screen again.
+    expect(changes).toBe(0);
     expect(shown().path).toEqual([...SIGNED_IN, 'HomeScreen']);
   });
 });

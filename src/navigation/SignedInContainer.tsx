@@ -22,6 +22,29 @@ export interface SignedInContainerOptions {
 
 const DefaultLoadingScreen = placeholderScreen('Calvane');
 
+type SwitchState = { index?: number; routes: readonly { name: string }[] };
+type TopNavigation = SignedInContainerProps['navigation'];
+
+/** The route the signed-in switch shows; undefined before the switch has a state of its own. */
+function shownSwitchRoute(navigation: TopNavigation): string | undefined {
+  const auth = navigation.getState().routes.find((route) => route.name === 'Auth');
+  const state = auth?.state as SwitchState | undefined;
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+// The connection is checked after every update, and each good answer asks for the online app.
+// Navigating to the route already shown hands the navigation an equal but new state, which
+// renders every navigator and screen again for nothing, so that request goes no further.
+function containerNavigation(navigation: TopNavigation): ContainerNavigation {
+  return {
+    dispatch: (action) => navigation.dispatch(action),
+    navigate: (name, params) => {
+      if (params.params === undefined && shownSwitchRoute(navigation) === params.screen) return;
+      navigation.navigate(name, params);
+    },
+  };
+}
+
 /**
  * The screen of the top route `Auth`: it holds the selection, hands it to every signed-in screen
  * as `screenProps`, and runs the refresh loop while it is shown. It works on the store of the
@@ -41,8 +64,7 @@ export function createSignedInContainer(
     useEffect(() => {
       const current = new SignedInController(
         { ...services, store },
-        // The top navigator's navigation object offers more than the container uses.
-        navigation as unknown as ContainerNavigation,
+        containerNavigation(navigation),
         setView,
       );
       controller.current = current;

@@ -1,32 +1,6 @@
-import { AddLocationDetailsScreen } from '../screens/AddLocationDetailsScreen';
-import { AddLocationScreen } from '../screens/AddLocationScreen';
-import { AddThermostatScreen } from '../screens/AddThermostatScreen';
-import { EditAccountDeleteAccount } from '../screens/EditAccountDeleteAccount';
-import { EditAccountEmail } from '../screens/EditAccountEmail';
-import { EditAccountName } from '../screens/EditAccountName';
-import { EditAccountPassword } from '../screens/EditAccountPassword';
-import { EditAccountScreen } from '../screens/EditAccountScreen';
-import { EditAccountUnits } from '../screens/EditAccountUnits';
-import { EditGeofencingLocation } from '../screens/EditGeofencingLocation';
-import { EditGeofencingOwner } from '../screens/EditGeofencingOwner';
-import { EditGeofencingSubUser } from '../screens/EditGeofencingSubUser';
-import { EditGeofencingThermostats } from '../screens/EditGeofencingThermostats';
-import { EditLocationAddress } from '../screens/EditLocationAddress';
-import { EditLocationName } from '../screens/EditLocationName';
-import { EditLocationScreen } from '../screens/EditLocationScreen';
-import { EditNewPermission } from '../screens/EditNewPermission';
-import { EditThermostatScreen } from '../screens/EditThermostatScreen';
-import { EditUserID } from '../screens/EditUserID';
-import { EditUsers } from '../screens/EditUsers';
-import { GranteeScreen } from '../screens/GranteeScreen';
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
-import { ThermostatAlerts } from '../screens/ThermostatAlerts';
-import { ThermostatInfo } from '../screens/ThermostatInfo';
-import { ThermostatRuntimes } from '../screens/ThermostatRuntimes';
-import { ThermostatSchedule } from '../screens/ThermostatSchedule';
-import { ThermostatSendMessage } from '../screens/ThermostatSendMessage';
-import { ThermostatSensors } from '../screens/ThermostatSensors';
+import { lazyScreen } from './lazyScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
 
@@ -35,7 +9,7 @@ const titled = (title: string) => () => ({ title });
 /**
  * The signed-in stack, initial route first. Paths are matched with fixed segments before
  * parameters, so "locations/new" opens `AddLocationScreen`, not the home screen of a location
- * called "new".
+ * called "new". Screens past the first ones are fetched when first opened.
  */
 export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   {
@@ -52,164 +26,173 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddLocationScreen',
-    screen: AddLocationScreen,
+    screen: lazyScreen(() => import('../screens/AddLocationScreen'), 'AddLocationScreen'),
     path: 'locations/new',
     options: titled('Add a Location'),
   },
   {
     name: 'AddLocationDetailsScreen',
-    screen: AddLocationDetailsScreen,
+    screen: lazyScreen(
+      () => import('../screens/AddLocationDetailsScreen'),
+      'AddLocationDetailsScreen',
+    ),
     path: 'locations/new/details',
     options: titled('Add a Location'),
   },
   {
     name: 'EditLocationScreen',
-    screen: EditLocationScreen,
+    screen: lazyScreen(() => import('../screens/EditLocationScreen'), 'EditLocationScreen'),
     path: 'locations/:locationID/location-settings/',
     options: titled('Location Settings'),
   },
   {
     name: 'EditLocationName',
-    screen: EditLocationName,
+    screen: lazyScreen(() => import('../screens/EditLocationName'), 'EditLocationName'),
     path: 'locations/:locationID/location-settings/name',
     options: titled('Location Name'),
   },
   {
     name: 'EditLocationAddress',
-    screen: EditLocationAddress,
+    screen: lazyScreen(() => import('../screens/EditLocationAddress'), 'EditLocationAddress'),
     path: 'locations/:locationID/location-settings/address',
     options: titled('Address'),
   },
   {
     name: 'EditUsers',
-    screen: EditUsers,
+    screen: lazyScreen(() => import('../screens/EditUsers'), 'EditUsers'),
     path: 'locations/:locationID/location-settings/users',
     options: titled('Users'),
   },
   {
     name: 'EditNewPermission',
-    screen: EditNewPermission,
+    screen: lazyScreen(() => import('../screens/EditNewPermission'), 'EditNewPermission'),
     path: 'locations/:locationID/location-settings/user/new',
     options: titled('Share a Thermostat'),
   },
   {
     name: 'EditUserID',
-    screen: EditUserID,
+    screen: lazyScreen(() => import('../screens/EditUserID'), 'EditUserID'),
     path: 'locations/:locationID/location-settings/user/:userID',
     // The screen names the user once it has found them.
     options: ({ route }) => ({ title: route.params?.userName || 'User' }),
   },
   {
     name: 'EditGeofencingOwner',
-    screen: EditGeofencingOwner,
+    screen: lazyScreen(() => import('../screens/EditGeofencingOwner'), 'EditGeofencingOwner'),
     path: 'locations/:locationID/location-settings/geofencing/owner',
     options: titled('Geofencing'),
   },
   {
     name: 'EditGeofencingThermostats',
-    screen: EditGeofencingThermostats,
+    screen: lazyScreen(
+      () => import('../screens/EditGeofencingThermostats'),
+      'EditGeofencingThermostats',
+    ),
     path: 'locations/:locationID/location-settings/geofencing/thermostats',
     options: titled('Geofencing Thermostats'),
   },
   {
     name: 'EditGeofencingLocation',
-    screen: EditGeofencingLocation,
+    screen: lazyScreen(() => import('../screens/EditGeofencingLocation'), 'EditGeofencingLocation'),
     path: 'locations/:locationID/location-settings/geofencing/location',
     options: titled('Geofencing Location'),
   },
   {
     name: 'EditGeofencingSubUser',
-    screen: EditGeofencingSubUser,
+    screen: lazyScreen(() => import('../screens/EditGeofencingSubUser'), 'EditGeofencingSubUser'),
     path: 'locations/:locationID/location-settings/geofencing/subuser',
     options: titled('Geofencing'),
   },
   {
     name: 'EditThermostatScreen',
-    screen: EditThermostatScreen,
+    screen: lazyScreen(() => import('../screens/EditThermostatScreen'), 'EditThermostatScreen'),
     path: 'locations/:locationID/thermostats/:deviceID',
     options: titled('More'),
   },
   {
     name: 'ThermostatInfo',
-    screen: ThermostatInfo,
+    screen: lazyScreen(() => import('../screens/ThermostatInfo'), 'ThermostatInfo'),
     path: 'locations/:locationID/thermostats/:deviceID/info',
     options: titled('Thermostat Info'),
   },
   {
     name: 'ThermostatSendMessage',
-    screen: ThermostatSendMessage,
+    screen: lazyScreen(() => import('../screens/ThermostatSendMessage'), 'ThermostatSendMessage'),
     path: 'locations/:locationID/thermostats/:deviceID/send-message',
     options: titled('Send Message'),
   },
   {
     name: 'ThermostatRuntimes',
-    screen: ThermostatRuntimes,
+    screen: lazyScreen(() => import('../screens/ThermostatRuntimes'), 'ThermostatRuntimes'),
     path: 'locations/:locationID/thermostats/:deviceID/runtimes',
     options: titled('Runtimes'),
   },
   {
     name: 'ThermostatSensors',
-    screen: ThermostatSensors,
+    screen: lazyScreen(() => import('../screens/ThermostatSensors'), 'ThermostatSensors'),
     path: 'locations/:locationID/thermostats/:deviceID/sensors',
     options: titled('Sensors'),
   },
   {
     name: 'ThermostatAlerts',
-    screen: ThermostatAlerts,
+    screen: lazyScreen(() => import('../screens/ThermostatAlerts'), 'ThermostatAlerts'),
     path: 'locations/:locationID/thermostats/:deviceID/alerts',
     options: titled('Alerts'),
   },
   {
     name: 'ThermostatSchedule',
-    screen: ThermostatSchedule,
+    screen: lazyScreen(() => import('../screens/ThermostatSchedule'), 'ThermostatSchedule'),
     path: 'locations/:locationID/thermostats/:deviceID/schedule',
     options: titled('Schedule'),
   },
   {
     name: 'AddThermostatScreen',
-    screen: AddThermostatScreen,
+    screen: lazyScreen(() => import('../screens/AddThermostatScreen'), 'AddThermostatScreen'),
     path: 'locations/:locationID/thermostats/new',
     options: titled('Add Thermostat'),
   },
   {
     name: 'EditAccountScreen',
-    screen: EditAccountScreen,
+    screen: lazyScreen(() => import('../screens/EditAccountScreen'), 'EditAccountScreen'),
     path: '',
     options: titled('Account Settings'),
   },
   {
     name: 'EditAccountName',
-    screen: EditAccountName,
+    screen: lazyScreen(() => import('../screens/EditAccountName'), 'EditAccountName'),
     path: 'account/edit/name',
     options: titled('Account Name'),
   },
   {
     name: 'EditAccountUnits',
-    screen: EditAccountUnits,
+    screen: lazyScreen(() => import('../screens/EditAccountUnits'), 'EditAccountUnits'),
     path: 'account/edit/units',
     options: titled('Temperature Units'),
   },
   {
     name: 'EditAccountEmail',
-    screen: EditAccountEmail,
+    screen: lazyScreen(() => import('../screens/EditAccountEmail'), 'EditAccountEmail'),
     path: 'account/edit/email',
     options: titled('Change Account Email'),
   },
   {
     name: 'EditAccountPassword',
-    screen: EditAccountPassword,
+    screen: lazyScreen(() => import('../screens/EditAccountPassword'), 'EditAccountPassword'),
     path: 'account/edit/password',
     options: titled('Change Password'),
   },
   {
     name: 'EditAccountDeleteAccount',
-    screen: EditAccountDeleteAccount,
+    screen: lazyScreen(
+      () => import('../screens/EditAccountDeleteAccount'),
+      'EditAccountDeleteAccount',
+    ),
     path: 'account/edit/delete',
     options: titled('Delete Account'),
   },
   {
     name: 'GranteeScreen',
-    screen: GranteeScreen,
+    screen: lazyScreen(() => import('../screens/GranteeScreen'), 'GranteeScreen'),
     path: 'pending-requests',
     options: titled('Pending Requests'),
   },

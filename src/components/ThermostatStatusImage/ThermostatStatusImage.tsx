@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from 'ui-utils';
 
 import { Colors } from '../theme/Colors';
-import { asThermostat, thermostatPicture } from './thermostatPicture';
+import { asThermostat, equipmentState, pictureOf } from './thermostatPicture';
 
 export interface ThermostatStatusImageProps {
   deviceID: string;
@@ -23,13 +23,21 @@ export function ThermostatStatusImage({
   deviceID,
   size,
 }: ThermostatStatusImageProps): React.JSX.Element | null {
-  const record = useSelector((state: RootState) => state.device.devices[deviceID]);
-  const model = asThermostat(useSelector((state: RootState) => state.device.shade[deviceID]));
-  const firmware = record ? record.fwVer : model?.fwVer.fwVer;
+  // Texts, not the live model: a live update that leaves the picture as it was renders nothing.
+  const firmware = useSelector((state: RootState) => {
+    const record = state.device.devices[deviceID];
+    return record ? record.fwVer : asThermostat(state.device.shade[deviceID])?.fwVer.fwVer;
+  });
+  const equipment = useSelector((state: RootState) =>
+    equipmentState(asThermostat(state.device.shade[deviceID])),
+  );
+  const picture = useMemo(
+    () => (firmware ? pictureOf(firmware, equipment) : undefined),
+    [firmware, equipment],
+  );
   if (!firmware) return null;
 
   const side = size || DEFAULT_SIZE;
-  const picture = thermostatPicture(firmware, model);
   const box = { width: side, height: side };
   const variant = picture ? `${picture.brand}-${picture.family}-${picture.state}` : 'unknown';
   return (

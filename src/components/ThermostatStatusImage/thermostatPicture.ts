@@ -19,7 +19,7 @@ export function asThermostat(model: object | undefined): Thermostat | undefined 
 }
 
 /** The thermostat's equipment state, "idle" while unknown or unreadable. */
-function equipmentState(model: Thermostat | undefined): string {
+export function equipmentState(model: Thermostat | undefined): string {
   if (!model) return 'idle';
   try {
     const { eqStatus } = model.getData('eqStatus', { typed: true }) as {
@@ -39,6 +39,11 @@ export function thermostatPicture(
   firmware: string,
   model: Thermostat | undefined,
 ): ThermostatPicture | undefined {
+  return pictureOf(firmware, equipmentState(model));
+}
+
+/** The picture of a thermostat of that firmware text in that equipment state. */
+export function pictureOf(firmware: string, state: string): ThermostatPicture | undefined {
   if (!firmware) return undefined;
   let verse: Verse;
   try {
@@ -48,7 +53,6 @@ export function thermostatPicture(
   }
   const brand = What.brand(verse.toObject());
   const family = verse.family;
-  const state = equipmentState(model);
   return {
     brand,
     family,

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from 'ui-utils';
 
 import { FormGroup, StaticDescription, StaticText, ThemedRefreshControl } from '../../components';
@@ -24,9 +24,12 @@ function ThermostatRow({
   onPress: () => void;
 }): React.JSX.Element {
   const name = useSelector((state: RootState) => state.device.devices[deviceID]?.name ?? '');
-  const model = asThermostat(useSelector((state: RootState) => state.device.shade[deviceID]));
   const celsius = useSelector((state: RootState) => state.user.celsius === true);
-  const reading = thermostatReading(model, celsius);
+  // What the row shows, not the live model: an update that changes none of it renders nothing.
+  const reading = useSelector(
+    (state: RootState) => thermostatReading(asThermostat(state.device.shade[deviceID]), celsius),
+    shallowEqual,
+  );
   return (
     <FormGroup
       withDrilldown

@@ -1,5 +1,4 @@
 import type { ImageRequireSource } from 'react-native';
-import { DateTime } from 'luxon';
 
 import { WeatherImages } from './weatherImages';
 import type { SunPhase, SunTime } from './WeatherReport';
@@ -111,6 +110,28 @@ function clockOf(time: SunTime | undefined): { hour: number; minute: number } | 
 }
 
 /**
+ * The hour (0-23) and minute of an instant in a time zone; undefined for a zone the platform does
+ * not know. The platform's own zone data, so the home screen carries no time-zone library.
+ */
+function clockIn(timezone: string, now: number): { hour: number; minute: number } | undefined {
+  let parts: Intl.DateTimeFormatPart[];
+  try {
+    parts = new Intl.DateTimeFormat('en-US', {
+      timeZone: timezone,
+      hour: 'numeric',
+      minute: 'numeric',
+      hourCycle: 'h23',
+    }).formatToParts(now);
+  } catch {
+    return undefined;
+  }
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const hour = part('hour') % 24;
+  const minute = part('minute');
+  return Number.isNaN(hour) || Number.isNaN(minute) ? undefined : { hour, minute };
+}
+
+/**
  * Night between sunset and sunrise by the location's own clock. The sunset and sunrise minutes
  * themselves are day, and so is every case the clock cannot be read: no time zone, a zone the
  * platform does not know, or missing sun times.
@@ -120,8 +141,8 @@ function isNight(timezone: string | undefined, sunPhase: SunPhase | undefined, n
   const sunset = clockOf(sunPhase?.sunset);
   const sunrise = clockOf(sunPhase?.sunrise);
   if (!sunset || !sunrise) return false;
-  const local = DateTime.fromMillis(now, { zone: timezone });
-  if (!local.isValid) return false;
+  const local = clockIn(timezone, now);
+  if (!local) return false;
   const { hour, minute } = local;
   return (
     hour > sunset.hour ||
