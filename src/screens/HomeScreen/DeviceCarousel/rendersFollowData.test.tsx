@@ -10,6 +10,7 @@ import { FAMILY_RECORDS } from '../../../../test/fixtures/malformedLiveData';
 import { seedSignedIn } from '../../../../test/fixtures/signedIn';
 import { settle } from '../../../../test/settle';
 import * as deviceView from '../DeviceView/DeviceView';
+import * as deviceButton from '../ThermostatButtonBar/DeviceButton';
 import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 import { HomeActionsProvider, type HomeActions } from '../shared/HomeActions';
 
@@ -34,7 +35,8 @@ const props = () =>
     },
   }) as unknown as HomeScreenProps;
 
-test.each(IDS)('an update of %s renders its own page only', async (updated) => {
+/** The home screen over three thermostats of one location, settled, and its commits from now on. */
+async function mountHome() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
@@ -49,34 +51,69 @@ test.each(IDS)('an update of %s renders its own page only', async (updated) => {
     await store.dispatch(createShadeActions().updateLocalLiveData(id, { ...base, _id: id }));
   }
   const commits: string[] = [];
-  const view = jest.spyOn(deviceView, 'DeviceView');
-  try {
-    const tree = (
-      <Provider store={store}>
-        <HomeActionsProvider value={actions}>
-          <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
-            <HomeScreen {...props()} />
-          </Profiler>
-        </HomeActionsProvider>
-      </Provider>
-    );
-    const screen = await render(tree);
-    await settle();
-    // The owner re-rendering with new callbacks reaches no page either.
-    await screen.rerender(tree);
-    await settle();
-    view.mockClear();
-    commits.length = 0;
-
+  const tree = (
+    <Provider store={store}>
+      <HomeActionsProvider value={actions}>
+        <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
+          <HomeScreen {...props()} />
+        </Profiler>
+      </HomeActionsProvider>
+    </Provider>
+  );
+  const screen = await render(tree);
+  await settle();
+  // The owner re-rendering with new callbacks reaches no page either.
+  await screen.rerender(tree);
+  await settle();
+  commits.length = 0;
+  const update = async (id: string, data: Record<string, unknown>) => {
     await act(async () => {
-      await store.dispatch(createShadeActions().updateLocalLiveData(updated, { heatSP: 123 }));
+      await store.dispatch(createShadeActions().updateLocalLiveData(id, data));
     });
     await settle();
+  };
+  return { commits, update };
+}
+
+test.each(IDS)('an update of %s renders its own page only', async (updated) => {
+  const view = jest.spyOn(deviceView, 'DeviceView');
+  try {
+    const { commits, update } = await mountHome();
+    view.mockClear();
+
+    await update(updated, { heatSP: 123 });
 
     expect(commits).not.toEqual([]);
     const rendered = new Set(view.mock.calls.map(([shown]) => shown.deviceID));
     expect([...rendered]).toEqual([updated]);
   } finally {
     view.mockRestore();
+  }
+});
+
+// The buttons under the controls show the thermostat's modes and its reachability, not its
+// readings: a reading or setpoint that changes, many times a second, must not redraw them.
+const STATE_BUTTONS = ['fan', 'home-away', 'school', 'override', 'schedule', 'control-source'];
+test.each<[string, Record<string, unknown>, string[]]>([
+  ['a new setpoint', { heatSP: 124 }, []],
+  ['a new space temperature', { spaceTemp: 101 }, []],
+  ['both at once', { heatSP: 118, coolSP: 126, spaceTemp: 99 }, []],
+  ['the thermostat going offline', { status: 'offline' }, STATE_BUTTONS],
+  ['a new alert count', { activeAlerts: 2 }, ['home-more-D1']],
+])('%s renders these buttons of the bar: %j', async (_what, data, expected) => {
+  const button = jest.spyOn(deviceButton, 'DeviceButton');
+  try {
+    const { commits, update } = await mountHome();
+    button.mockClear();
+
+    await update('D1', data);
+
+    expect(commits).not.toEqual([]);
+    const rendered = new Set(
+      button.mock.calls.map(([shown]) => String(shown.testID).replace('device-button-', '')),
+    );
+    expect([...rendered].sort()).toEqual([...expected].sort());
+  } finally {
+    button.mockRestore();
   }
 });

@@ -95,6 +95,14 @@ export function DeviceView(props: DeviceViewProps): React.JSX.Element {
     setPending({ copy: result.localMsp });
     if (result.offer) onToggleSendState(deviceID, result.offer);
   };
+  // The mode buttons' one callback reads the page's latest model and copy, so that it never changes
+  // and a new reading does not draw the mode bar again.
+  const latest = useRef({ shade, localMsp, apply });
+  latest.current = { shade, localMsp, apply };
+  const changeMode = useRef((code: number) => {
+    const { shade: model, localMsp: copy, apply: applyTap } = latest.current;
+    if (model) applyTap(tapMode(model, copy, code));
+  }).current;
 
   if (!shade) {
     return (
@@ -128,7 +136,7 @@ export function DeviceView(props: DeviceViewProps): React.JSX.Element {
         localMsp={localMsp}
         isOffline={isOffline}
         hasPermission={hasPermission}
-        onChangeMode={(code) => apply(tapMode(shade, localMsp, code))}
+        onChangeMode={changeMode}
       />
       <DeviceButtons
         deviceID={deviceID}

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Thermostat } from 'ui-utils';
 import { ScreenMetrics } from '../../../components';
-import { modeBarState } from './modeBarState';
+import { modeBarState, type ModeBarState } from './modeBarState';
 import type { ModeSetpoints } from './pendingChange';
 
 export interface ModeBarProps {
@@ -24,6 +24,27 @@ export function ModeBar({
 }: ModeBarProps): React.JSX.Element | null {
   const state = modeBarState(shade, localMsp, isOffline, hasPermission);
   if (state.kind === 'hidden') return null;
+  return <ModeButtons state={state} onChangeMode={onChangeMode} />;
+}
+
+interface ModeButtonsProps {
+  state: Exclude<ModeBarState, { kind: 'hidden' }>;
+  onChangeMode: (code: number) => void;
+}
+
+// The state is derived anew from every model: a reading or setpoint that changes leaves it the
+// same, and the buttons are then not drawn again.
+function showsTheSame(previous: ModeButtonsProps, next: ModeButtonsProps): boolean {
+  return (
+    previous.onChangeMode === next.onChangeMode &&
+    JSON.stringify(previous.state) === JSON.stringify(next.state)
+  );
+}
+
+const ModeButtons = memo(function ModeButtons({
+  state,
+  onChangeMode,
+}: ModeButtonsProps): React.JSX.Element {
   return (
     <View style={styles.bar} testID="mode-bar">
       {state.kind === 'text' ? (
@@ -51,7 +72,7 @@ export function ModeBar({
       )}
     </View>
   );
-}
+}, showsTheSame);
 
 const styles = StyleSheet.create({
   bar: {

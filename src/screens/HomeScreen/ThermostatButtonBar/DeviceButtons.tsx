@@ -11,9 +11,10 @@ import type {
 } from 'ui-utils';
 
 import { ScreenMetrics } from '../../../components';
-import type { BarServices } from './BarServices';
+import type { BarServices, BarWidgetActions } from './BarServices';
 import { ControlSourceButton } from './ControlSourceButton';
 import { FanButton } from './FanButton';
+import type { FanSpeedValue } from './FanSpeedDialog';
 import { OverrideButton } from './OverrideButton';
 import { HomeAwayButton, MoreButton, ScheduleButton, SchoolStartStopButton } from './SimpleButtons';
 
@@ -77,6 +78,7 @@ export function DeviceButtons({
   const celsius = useSelector((state: RootState) => Boolean(state.user.celsius));
   const [states, setStates] = useState<States>(NO_STATES);
   const [loading, setLoading] = useState(NOT_LOADING);
+  const [sourceOpen, setSourceOpen] = useState(false);
   const mounted = useRef(true);
   // The newest model asked about: answers about an older one arrive too late to keep.
   const asked = useRef<Thermostat | null>(null);
@@ -106,21 +108,13 @@ export function DeviceButtons({
     }
   }, [shade, deviceUtils]);
 
-  const setFlag = (key: LoadingKey, value: boolean) =>
-    setLoading((previous) => ({ ...previous, [key]: value }));
-
-  const send = async (key: LoadingKey, action: AsyncAction) => {
-    setFlag(key, true);
-    const result = await dispatch(action);
-    if (!result.success) onShowError(true, result.errorMessage ?? '');
-    if (mounted.current) setFlag(key, false);
-  };
-
-  const onCancelOverride = () => {
-    const option = states.override.option;
-    if (option === 1) void send('override', widget.toggleUnocc(deviceID, false));
-    else if (option === 2) void send('override', widget.setOverrideTime(deviceID, 0));
-  };
+  // The commands read the bar's latest props and states through this box, so that they never
+  // change and a button whose shown values stay the same is not drawn again.
+  const latest = useRef({ deviceID, widget, states, onShowError, onPressMore });
+  latest.current = { deviceID, widget, states, onShowError, onPressMore };
+  const commands = useRef<Commands | null>(null);
+  commands.current ??= barCommands(latest, dispatch, setLoading, mounted);
+  const on = commands.current;
 
   const status = shade.getData('status').status;
   const isOffline = status === 'offline' || status === 'connecting';
@@ -133,44 +127,35 @@ export function DeviceButtons({
         {...states.fan}
         {...common}
         loading={loading.fan}
-        onPress={() => void send('fan', widget.toggleFan(deviceID, !states.fan.active))}
-        onPressVariable={(speed) => void send('fan', widget.variableFan(deviceID, speed))}
+        onPress={on.toggleFan}
+        onPressVariable={on.variableFan}
       />
       <HomeAwayButton
         {...states.homeAway}
         {...common}
         loading={loading.away}
-        onPress={() => void send('away', widget.toggleAway(deviceID, !states.homeAway.active))}
+        onPress={on.toggleAway}
       />
       <SchoolStartStopButton
         {...states.school}
         {...common}
         loading={loading.school}
-        onPress={() =>
-          void send(
-            'school',
-            widget.setOverrideTime(deviceID, states.school.active ? 0 : SCHOOL_OVERRIDE_MINUTES),
-          )
-        }
+        onPress={on.toggleSchool}
       />
       <OverrideButton
         {...states.override}
         isOffline={isOffline}
         disabled={disabled || loading.schedule}
         loading={loading.override}
-        onSetForceUnocc={() => void send('override', widget.toggleUnocc(deviceID, true))}
-        onSetOverrideTime={(minutes) =>
-          void send('override', widget.setOverrideTime(deviceID, minutes))
-        }
-        onCancelOverride={onCancelOverride}
+        onSetForceUnocc={on.setForceUnocc}
+        onSetOverrideTime={on.setOverrideTime}
+        onCancelOverride={on.cancelOverride}
       />
       <ScheduleButton
         {...states.schedule}
         {...common}
         loading={loading.schedule}
-        onPress={() =>
-          void send('schedule', widget.setDeviceSched(deviceID, !states.schedule.active))
-        }
+        onPress={on.toggleSchedule}
       />
       <ControlSourceButton
         deviceID={deviceID}
@@ -178,14 +163,69 @@ export function DeviceButtons({
         celsius={celsius}
         {...common}
         client={device}
+        open={sourceOpen}
+        onChangeOpen={setSourceOpen}
       />
       <MoreButton
         testID={`home-more-${deviceID}`}
         activeAlerts={shade.getData('activeAlerts').activeAlerts}
-        onPress={() => onPressMore(deviceID)}
+        onPress={on.pressMore}
       />
     </View>
   );
+}
+
+interface Latest {
+  deviceID: string;
+  widget: BarWidgetActions;
+  states: States;
+  onShowError: DeviceButtonsProps['onShowError'];
+  onPressMore: DeviceButtonsProps['onPressMore'];
+}
+
+type Commands = ReturnType<typeof barCommands>;
+
+/** The bar's commands, each sent at once with its button showing a loader until the reply. */
+function barCommands(
+  latest: React.RefObject<Latest>,
+  dispatch: AppDispatch,
+  setLoading: React.Dispatch<React.SetStateAction<Record<LoadingKey, boolean>>>,
+  mounted: React.RefObject<boolean>,
+) {
+  const setFlag = (key: LoadingKey, value: boolean) =>
+    setLoading((previous) => ({ ...previous, [key]: value }));
+  const send = async (key: LoadingKey, action: AsyncAction) => {
+    setFlag(key, true);
+    const result = await dispatch(action);
+    if (!result.success) latest.current.onShowError(true, result.errorMessage ?? '');
+    if (mounted.current) setFlag(key, false);
+  };
+  const run = (
+    key: LoadingKey,
+    command: (widget: BarWidgetActions, id: string, states: States) => AsyncAction,
+  ) => {
+    const { widget, deviceID, states } = latest.current;
+    void send(key, command(widget, deviceID, states));
+  };
+  return {
+    toggleFan: () => run('fan', (w, id, s) => w.toggleFan(id, !s.fan.active)),
+    variableFan: (speed: FanSpeedValue) => run('fan', (w, id) => w.variableFan(id, speed)),
+    toggleAway: () => run('away', (w, id, s) => w.toggleAway(id, !s.homeAway.active)),
+    toggleSchool: () =>
+      run('school', (w, id, s) =>
+        w.setOverrideTime(id, s.school.active ? 0 : SCHOOL_OVERRIDE_MINUTES),
+      ),
+    setForceUnocc: () => run('override', (w, id) => w.toggleUnocc(id, true)),
+    setOverrideTime: (minutes: number) =>
+      run('override', (w, id) => w.setOverrideTime(id, minutes)),
+    cancelOverride: () => {
+      const option = latest.current.states.override.option;
+      if (option === 1) run('override', (w, id) => w.toggleUnocc(id, false));
+      else if (option === 2) run('override', (w, id) => w.setOverrideTime(id, 0));
+    },
+    toggleSchedule: () => run('schedule', (w, id, s) => w.setDeviceSched(id, !s.schedule.active)),
+    pressMore: () => latest.current.onPressMore(latest.current.deviceID),
+  };
 }
 
 const styles = StyleSheet.create({

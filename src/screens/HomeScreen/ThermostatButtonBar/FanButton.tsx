@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 
 import { ButtonPicture } from './ButtonPicture';
 import { DeviceButton } from './DeviceButton';
@@ -22,7 +22,7 @@ function speedName(speed: unknown): string {
   return typeof speed === 'number' ? (SPEED_NAMES[speed] ?? '') : '';
 }
 
-export function FanButton(props: FanButtonProps): React.JSX.Element {
+export const FanButton = memo(function FanButton(props: FanButtonProps): React.JSX.Element {
   const turning = useTurning(Boolean(props.spin), Boolean(props.loading));
   if (props.variable) return <VariableFanButton {...props} turning={turning} />;
   const { show, loading, active = false, onPress } = props;
@@ -41,7 +41,7 @@ export function FanButton(props: FanButtonProps): React.JSX.Element {
       onPress={onPress}
     />
   );
-}
+});
 
 interface VariableFanButtonProps extends FanButtonProps {
   turning: ReturnType<typeof useTurning>;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 
 import { ButtonPicture } from './ButtonPicture';
 import { DeviceButton } from './DeviceButton';
@@ -16,7 +16,9 @@ export interface OverrideButtonProps extends StateButtonProps {
   onCancelOverride: () => void;
 }
 
-export function OverrideButton(props: OverrideButtonProps): React.JSX.Element {
+export const OverrideButton = memo(function OverrideButton(
+  props: OverrideButtonProps,
+): React.JSX.Element {
   const {
     show,
     loading,
@@ -71,4 +73,4 @@ export function OverrideButton(props: OverrideButtonProps): React.JSX.Element {
       />
     </DeviceButton>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertBadge } from '../../../components/AlertBadge';
@@ -35,7 +35,9 @@ function StateButton(props: ToggleButtonProps & StateButtonLook): React.JSX.Elem
   );
 }
 
-export function HomeAwayButton(props: ToggleButtonProps): React.JSX.Element {
+export const HomeAwayButton = memo(function HomeAwayButton(
+  props: ToggleButtonProps,
+): React.JSX.Element {
   return (
     <StateButton
       {...props}
@@ -44,9 +46,11 @@ export function HomeAwayButton(props: ToggleButtonProps): React.JSX.Element {
       name={props.loading ? 'HOME/AWAY' : props.active ? 'AWAY' : 'HOME'}
     />
   );
-}
+});
 
-export function SchoolStartStopButton(props: ToggleButtonProps): React.JSX.Element {
+export const SchoolStartStopButton = memo(function SchoolStartStopButton(
+  props: ToggleButtonProps,
+): React.JSX.Element {
   return (
     <StateButton
       {...props}
@@ -55,9 +59,11 @@ export function SchoolStartStopButton(props: ToggleButtonProps): React.JSX.Eleme
       name={props.loading ? 'START/STOP' : props.active ? 'STOP' : 'START'}
     />
   );
-}
+});
 
-export function ScheduleButton(props: ToggleButtonProps): React.JSX.Element {
+export const ScheduleButton = memo(function ScheduleButton(
+  props: ToggleButtonProps,
+): React.JSX.Element {
   return (
     <StateButton
       {...props}
@@ -67,7 +73,7 @@ export function ScheduleButton(props: ToggleButtonProps): React.JSX.Element {
       status={props.active ? 'ON' : 'OFF'}
     />
   );
-}
+});
 
 export interface MoreButtonProps {
   activeAlerts?: unknown;
@@ -75,7 +81,11 @@ export interface MoreButtonProps {
   testID?: string;
 }
 
-export function MoreButton({ activeAlerts, onPress, testID }: MoreButtonProps): React.JSX.Element {
+export const MoreButton = memo(function MoreButton({
+  activeAlerts,
+  onPress,
+  testID,
+}: MoreButtonProps): React.JSX.Element {
   return (
     <DeviceButton
       testID={testID}
@@ -93,7 +103,7 @@ export function MoreButton({ activeAlerts, onPress, testID }: MoreButtonProps): 
       </View>
     </DeviceButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badgeOverlay: {
