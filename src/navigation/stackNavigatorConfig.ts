@@ -7,4 +7,8 @@ export const stackNavigatorConfig: StackNavigationOptions = {
   headerTitleStyle: { fontWeight: '400' },
   headerTitleAllowFontScaling: false,
   headerTintColor: '#fff',
+  // On the web the stack lets a card grow with its content so that the page itself scrolls, but
+  // the page never scrolls here (the body hides its overflow): each card is held to the window, so
+  // a screen's own scroll view is what overflows and scrolls.
+  cardStyle: { flex: 1 },
 };
