@@ -179,8 +179,28 @@ test('deleting asks first, then the thermostat is gone from the lists', async ({
   await expect(
     page.getByText('Are you sure you want to delete Study from your account?'),
   ).toBeVisible();
+  // Every wording of the question the page shows from here on, while it fades out as well.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { questionsSeen: Set<string> }).questionsSeen = seen;
+    const scan = () => {
+      const found = document.body.textContent?.match(/Are you sure you want to [^?]*\?/g) ?? [];
+      found.forEach((text) => seen.add(text));
+    };
+    new MutationObserver(scan).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByText('Study has successfully been deleted.')).toBeVisible();
+  await expect(page.getByText(/from your account\?/)).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [
+      ...(window as unknown as { questionsSeen: Set<string> }).questionsSeen,
+    ]),
+  ).toEqual(['Are you sure you want to delete Study from your account?']);
   await page.getByText('Close', { exact: true }).click();
   // The one home screen, its location left without thermostats, offers to add one.
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
