@@ -1,9 +1,10 @@
 // The side menu and the home header, signed in against the shared local-cloud. Nothing here
 // changes the demo account: the pending-request test offers its grant to an account of its own.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { newConfirmedUser, openSignIn, signIn } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
+import { ownThermostat } from './thermostats';
 
 interface Account {
   email: string;
@@ -119,3 +120,95 @@ test('a grant offered to the user shows as a pending request in the header and t
   await expect(menu.getByTestId('drawer-location-title')).toHaveText('Lake House');
   await expect(menu.getByText('There are no thermostats at this location')).toBeVisible();
 });
+
+interface MenuRow {
+  name: string;
+  row: (menu: Locator) => Locator;
+  /** The row lies in the location dropdown, which is opened first. */
+  inDropdown?: boolean;
+  /** The title of the screen it opens, or the home screen; none for a row that keeps the menu. */
+  opens?: RegExp | 'home';
+}
+
+const rowButton = (testID: string) => (menu: Locator) =>
+  menu.getByTestId(testID).getByRole('button');
+
+// Every row that opens a screen closes the menu, so the screen is usable at once; choosing a
+// location keeps it open over the new location's thermostats.
+const MENU_ROWS: MenuRow[] = [
+  { name: 'the account header', row: rowButton('drawer-account'), opens: /^Account Settings$/ },
+  {
+    name: 'the pending requests',
+    row: rowButton('drawer-pending-requests'),
+    opens: /^Pending Requests$/,
+  },
+  {
+    name: '"+ Add a location"',
+    row: rowButton('drawer-add-location'),
+    inDropdown: true,
+    opens: /^Add a Location$/,
+  },
+  {
+    name: '"+ Add a thermostat"',
+    row: rowButton('drawer-add-thermostat'),
+    opens: /^Add Thermostat$/,
+  },
+  {
+    name: 'the location settings',
+    row: rowButton('drawer-location-settings'),
+    opens: /^Location Settings$/,
+  },
+  { name: 'a thermostat', row: (menu) => menu.getByText('Study', { exact: true }), opens: 'home' },
+  {
+    name: 'a location',
+    row: (menu) => menu.getByTestId('drawer-location-list').getByText('Test Home', { exact: true }),
+    inDropdown: true,
+  },
+];
+
+for (const { name, row, inDropdown, opens } of MENU_ROWS) {
+  test(`${name} in the side menu ${opens ? 'closes the menu over what it opens' : 'keeps the menu open'}`, async ({
+    page,
+  }) => {
+    // A user of its own with one pending request, so every row is there.
+    const own = await ownThermostat('menu-rows');
+    const offerer = await ownThermostat('menu-offer');
+    await (
+      await asUser(offerer.user)
+    )('PUT', '/grants/access', {
+      resourceID: offerer.deviceID,
+      email: own.user.email,
+      access: 'READ',
+    });
+    await signInTo(page, own.user);
+    await expect(page.getByTestId('home-pending-pill')).toHaveText('1');
+    const menu = await openMenu(page);
+    if (inDropdown) {
+      await menu.getByTestId('drawer-location-toggle').click();
+      await expect(menu.getByTestId('drawer-location-list')).toBeInViewport();
+    }
+    const target = row(menu);
+    await expect(target).toBeInViewport({ ratio: 1 });
+    await target.click();
+
+    if (!opens) {
+      await expect(menu.getByTestId('drawer-location-list')).toHaveCount(0);
+      await expect(menu).toBeInViewport();
+      return;
+    }
+    await expect(menu).not.toBeInViewport();
+    if (opens === 'home') {
+      await expect(page.getByTestId(`home-thermostat-${own.deviceID}`)).toBeInViewport();
+      // Nothing lies over the home screen: its own menu button takes the press.
+      await page.getByTestId('home-menu-button').click();
+      await expect(menu).toBeInViewport();
+      return;
+    }
+    await expect(page.getByRole('heading', { name: opens })).toBeInViewport();
+    // Nothing lies over the screen: its own Back button takes the press.
+    const back = page.getByTestId('header-back').last();
+    await expect(back).toBeInViewport();
+    await back.click();
+    await expect(page.getByTestId('home-screen')).toBeInViewport();
+  });
+}

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
-import { ownThermostat, type OwnThermostat } from './thermostats';
+import { addLocation, addThermostat, ownThermostat, type OwnThermostat } from './thermostats';
 
 /** REST calls as the user, through the users service's sign-in. */
 async function asUser(user: TestUser) {
@@ -125,6 +125,38 @@ test('a move selects the thermostat in its new location and shows it there', asy
   await expect(menu.getByText('Study', { exact: true })).toBeVisible();
 });
 
+test('a move into a location with thermostats of its own selects and shows the moved one', async ({
+  page,
+}) => {
+  // "Attic" sorts before "Study", so the new location's first page is not the moved thermostat.
+  const own = await ownThermostat('move-among');
+  const cabin = await addLocation(own, 'Zephyr Cabin');
+  const attic = await addThermostat(own, 'Attic', undefined, cabin);
+  await openMenu(page, own);
+  await page.getByTestId('menu-info').click();
+  await page.getByTestId('thermostat-location').click();
+  await page.getByTestId('picker-option').filter({ hasText: 'Zephyr Cabin' }).click();
+  // The home screen comes before the thermostat's reloaded record places it in the cabin.
+  await cloudControl('POST', 'delay', {
+    path: `/api/devices/${own.deviceID}`,
+    method: 'GET',
+    email: own.user.email,
+    ms: 1000,
+  });
+  await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('home-location-name')).toHaveText('Zephyr Cabin');
+  const moved = page.getByTestId(`home-thermostat-${own.deviceID}`);
+  await expect(moved).toBeInViewport();
+  await expect(moved).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`home-thermostat-${attic}`)).not.toBeInViewport();
+  await expect(page.getByTestId('paging-dot-1').locator('circle')).toHaveAttribute('r', '4');
+  // The next start comes back to it as well.
+  await page.reload();
+  await expect(page.getByTestId('home-location-name')).toHaveText('Zephyr Cabin');
+  await expect(moved).toBeInViewport();
+  await expect(moved).toHaveAttribute('aria-selected', 'true');
+});
+
 test('a message reaches the thermostat cleaned, and the menu is back', async ({ page }) => {
   const own = await ownThermostat('message');
   await openMenu(page, own);
@@ -147,8 +179,28 @@ test('deleting asks first, then the thermostat is gone from the lists', async ({
   await expect(
     page.getByText('Are you sure you want to delete Study from your account?'),
   ).toBeVisible();
+  // Every wording of the question the page shows from here on, while it fades out as well.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { questionsSeen: Set<string> }).questionsSeen = seen;
+    const scan = () => {
+      const found = document.body.textContent?.match(/Are you sure you want to [^?]*\?/g) ?? [];
+      found.forEach((text) => seen.add(text));
+    };
+    new MutationObserver(scan).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByText('Study has successfully been deleted.')).toBeVisible();
+  await expect(page.getByText(/from your account\?/)).toHaveCount(0);
+  expect(
+    await page.evaluate(() => [
+      ...(window as unknown as { questionsSeen: Set<string> }).questionsSeen,
+    ]),
+  ).toEqual(['Are you sure you want to delete Study from your account?']);
   await page.getByText('Close', { exact: true }).click();
   // The one home screen, its location left without thermostats, offers to add one.
   await expect(page.getByTestId('home-screen')).toHaveCount(1);

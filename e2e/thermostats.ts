@@ -68,13 +68,19 @@ export async function ownThermostat(
   return { user, locationID, deviceID };
 }
 
-/** Pairs one more thermostat into the test's location; its id. */
+/** Pairs one more thermostat into the test's location (or another of the user's); its id. */
 export async function addThermostat(
   own: OwnThermostat,
   name: string,
   fwVer = 'WFL-6300R-1.09-TAV',
+  locationID = own.locationID,
 ): Promise<string> {
-  return pair(await accessToken(own.user), own.locationID, name, fwVer, {});
+  return pair(await accessToken(own.user), locationID, name, fwVer, {});
+}
+
+/** Creates one more location of the test's user; its id. */
+export async function addLocation(own: OwnThermostat, name: string): Promise<string> {
+  return idOf(await api(await accessToken(own.user), 'POST', '/locations', { loc_name: name }));
 }
 
 interface Logged {

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../Button';
 import { Colors } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
+import { useClosingContent } from './useClosingContent';
 
 export interface ChoiceDialogProps {
   show: boolean;
@@ -28,21 +29,25 @@ export function ChoiceDialog({
   children,
   testID,
 }: ChoiceDialogProps): React.JSX.Element {
-  return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onPressButton}>
-      <View style={CommonStyles.modalScrim} testID={testID}>
-        <View style={styles.box}>
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, centerTitle ? styles.centered : null]}>{title}</Text>
-          </View>
-          <View style={styles.group}>{children}</View>
-          <View style={styles.footRow}>
-            <Button buttonType="secondary" onPress={onPressButton}>
-              {buttonText}
-            </Button>
-          </View>
+  const content = useClosingContent(
+    show,
+    <View style={CommonStyles.modalScrim} testID={testID}>
+      <View style={styles.box}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, centerTitle ? styles.centered : null]}>{title}</Text>
+        </View>
+        <View style={styles.group}>{children}</View>
+        <View style={styles.footRow}>
+          <Button buttonType="secondary" onPress={onPressButton}>
+            {buttonText}
+          </Button>
         </View>
       </View>
+    </View>,
+  );
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={onPressButton}>
+      {content}
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { Modal, Pressable, StatusBar, View, type StyleProp, type ViewStyle } fro
 
 import { CommonStyles } from '../theme/CommonStyles';
 import { DialogStyles } from './DialogStyles';
+import { useClosingContent } from './useClosingContent';
 
 export interface DialogFrameProps {
   show: boolean;
@@ -27,6 +28,26 @@ export function DialogFrame({
   children,
 }: DialogFrameProps): React.JSX.Element {
   const box = [DialogStyles.box, dark ? DialogStyles.boxDark : null, style];
+  const content = useClosingContent(
+    show,
+    onPressBackdrop ? (
+      <Pressable
+        testID="dialog-backdrop"
+        accessible={false}
+        style={CommonStyles.modalScrim}
+        onPress={onPressBackdrop}
+      >
+        {/* A tap inside the box that hits no button must not count as a tap on the backdrop. */}
+        <Pressable accessible={false} style={box} onPress={swallowTap}>
+          {children}
+        </Pressable>
+      </Pressable>
+    ) : (
+      <View testID="dialog-backdrop" style={CommonStyles.modalScrim}>
+        <View style={box}>{children}</View>
+      </View>
+    ),
+  );
   return (
     <Modal
       visible={show}
@@ -36,23 +57,7 @@ export function DialogFrame({
       onRequestClose={ignoreCloseRequest}
     >
       <StatusBar barStyle="light-content" backgroundColor="rgba(0, 0, 0, 0.8)" />
-      {onPressBackdrop ? (
-        <Pressable
-          testID="dialog-backdrop"
-          accessible={false}
-          style={CommonStyles.modalScrim}
-          onPress={onPressBackdrop}
-        >
-          {/* A tap inside the box that hits no button must not count as a tap on the backdrop. */}
-          <Pressable accessible={false} style={box} onPress={swallowTap}>
-            {children}
-          </Pressable>
-        </Pressable>
-      ) : (
-        <View testID="dialog-backdrop" style={CommonStyles.modalScrim}>
-          <View style={box}>{children}</View>
-        </View>
-      )}
+      {content}
     </Modal>
   );
 }

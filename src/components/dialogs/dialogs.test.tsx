@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../theme/Colors';
 import { AlertModal } from './AlertModal';
+import { ChoiceDialog, ChoiceRow } from './ChoiceDialog';
 import { ConfirmMessageModal } from './ConfirmMessageModal';
 import { ConfirmModal } from './ConfirmModal';
 import { MessageModal } from './MessageModal';
@@ -194,4 +195,80 @@ test('a dialog opened after the window turned keeps the width computed at start'
   } finally {
     get.mockRestore();
   }
+});
+
+describe('a closing dialog keeps what it was last shown with', () => {
+  // The platform draws a hidden dialog while it fades away: what that draws is what the dialog
+  // handed its Modal last, when it was told to hide.
+  function contentOfClosingModal(render: jest.SpyInstance): React.ReactNode {
+    const modal = render.mock.contexts.at(-1) as { props: React.ComponentProps<typeof Modal> };
+    expect(modal.props.visible).toBe(false);
+    return modal.props.children;
+  }
+
+  const question = (name: string) => `Are you sure you want to delete ${name} from your account?`;
+  const DIALOGS: [string, (show: boolean, name: string) => React.JSX.Element][] = [
+    ['MessageModal', (show, name) => <MessageModal show={show} message={question(name)} />],
+    [
+      'ConfirmMessageModal',
+      (show, name) => <ConfirmMessageModal show={show} title={name} message={question(name)} />,
+    ],
+    [
+      'AlertModal',
+      (show, name) => (
+        <AlertModal show={show} title={name}>
+          <Text>{question(name)}</Text>
+        </AlertModal>
+      ),
+    ],
+    [
+      'ConfirmModal',
+      (show, name) => (
+        <ConfirmModal show={show} title={name}>
+          <Text>{question(name)}</Text>
+        </ConfirmModal>
+      ),
+    ],
+    [
+      'ChoiceDialog',
+      (show, name) => (
+        <ChoiceDialog show={show} title={name} buttonText="Cancel" onPressButton={() => undefined}>
+          <ChoiceRow onPress={() => undefined}>{question(name)}</ChoiceRow>
+        </ChoiceDialog>
+      ),
+    ],
+  ];
+
+  test.each(DIALOGS)('%s', async (_kind, dialog) => {
+    const modalRender = jest.spyOn(Modal.prototype, 'render');
+    try {
+      function Caller() {
+        const [state, setState] = useState({ show: true, name: 'Study' });
+        return (
+          <>
+            {dialog(state.show, state.name)}
+            {/* The answer hides the dialog, and what it changed empties the name at once. */}
+            <Pressable testID="answer" onPress={() => setState({ show: false, name: '' })} />
+            <Pressable testID="ask" onPress={() => setState({ show: true, name: 'Den' })} />
+          </>
+        );
+      }
+      await render(<Caller />);
+      expect(screen.getByText(question('Study'))).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('answer'));
+      expect(screen.queryByText(question('Study'))).toBeNull();
+
+      const closing = contentOfClosingModal(modalRender);
+      // Shown again, it shows what it is given now.
+      await fireEvent.press(screen.getByTestId('ask'));
+      expect(screen.getByText(question('Den'))).toBeTruthy();
+      expect(screen.queryByText(question('Study'))).toBeNull();
+
+      await render(<>{closing}</>);
+      expect(screen.getByText(question('Study'))).toBeTruthy();
+      expect(screen.queryByText(question(''))).toBeNull();
+    } finally {
+      modalRender.mockRestore();
+    }
+  });
 });

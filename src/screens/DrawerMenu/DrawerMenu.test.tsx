@@ -265,9 +265,9 @@ describe('each entry opens its route', () => {
     expect(navigation.navigate.mock.calls).toEqual([
       ['ScreenWithDrawer', { screen: route, params, pop: false }],
     ]);
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    // The menu closes over the screen it opened, and its dropdown with it.
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(screenProps.onChangeLocation).not.toHaveBeenCalled();
-    // The dropdown closes behind the new screen.
     await closed();
   });
 

@@ -67,9 +67,12 @@ export function DrawerMenu({
   const openInStack = (route: MenuRoute, params?: object, pop = false) =>
     navigation.navigate('ScreenWithDrawer', { screen: route, params, pop });
 
+  // The screens open inside the drawer's one route, so the drawer does not close by itself: left
+  // open, it would lie over the screen it opened.
   const goToScreen = (route: MenuRoute, params?: object) => {
     openInStack(route, params);
     closeDropdown();
+    navigation.closeDrawer();
   };
 
   const handlePressLocation = (id: string) => {

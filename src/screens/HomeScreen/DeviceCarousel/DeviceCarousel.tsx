@@ -122,6 +122,9 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const list = useRef<PagingListHandle>(null);
   const previous = useRef({ locationID, deviceID });
+  // A thermostat selected together with a new location (a move) is listed there only once its
+  // reloaded record says so: its page is shown when it arrives.
+  const awaited = useRef<string | null>(null);
 
   useEffect(() => {
     list.current?.scrollToItem(deviceID);
@@ -130,9 +133,30 @@ export function DeviceCarousel(props: DeviceCarouselProps): React.JSX.Element {
   useEffect(() => {
     const before = previous.current;
     previous.current = { locationID, deviceID };
-    if (locationID !== before.locationID && locationID !== '') list.current?.scrollToItem(null);
-    if (deviceID !== before.deviceID && deviceID !== '') list.current?.scrollToItem(deviceID);
+    const newLocation = locationID !== before.locationID && locationID !== '';
+    const newDevice = deviceID !== before.deviceID && deviceID !== '';
+    if (newLocation) {
+      awaited.current = null;
+      // The selection may have changed with the location in one update: its page, when listed.
+      const page = pages.indexOf(deviceID);
+      if (page > 0) list.current?.scrollToIndex(page, true);
+      else list.current?.scrollToItem(null);
+      if (deviceID !== '' && page < 0) awaited.current = deviceID;
+    }
+    if (newDevice) {
+      awaited.current = pages.includes(deviceID) ? null : deviceID;
+      if (!newLocation) list.current?.scrollToItem(deviceID);
+    }
   }, [locationID, deviceID]);
+
+  useEffect(() => {
+    const wanted = awaited.current;
+    if (wanted === null || wanted !== deviceID) return;
+    const page = pages.indexOf(wanted);
+    if (page < 0) return;
+    awaited.current = null;
+    list.current?.scrollToIndex(page, true);
+  }, [pages, deviceID]);
 
   const pageWidth = isPortrait ? width : width * 0.55;
   const handleChange = useCallback(
