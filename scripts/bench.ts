@@ -149,6 +149,113 @@ function bundleSizes(): { file: string; bytes: number; gzip: number }[] {
     });
 }
 
+/** The address of the one script of the web build that holds `text` (a test id of its screen). */
+function scriptHolding(text: string): string {
+  const dir = path.join(root, 'dist/_expo/static/js/web');
+  const files = readdirSync(dir).filter((file) =>
+    readFileSync(path.join(dir, file), 'utf8').includes(`"${text}"`),
+  );
+  if (files.length !== 1) throw new Error(`${files.length} scripts hold "${text}"`);
+  return `/_expo/static/js/web/${files[0]}`;
+}
+
+/** Presses `press` and times, by the page's clock, the press to `shown` in the page. */
+async function timedOpening(page: Page, press: string, shown: string): Promise<number> {
+  await page.getByTestId(shown).waitFor({ state: 'detached' });
+  await page.evaluate((testID) => {
+    const w = window as unknown as { __opening: { down?: number; shown?: number } };
+    w.__opening = {};
+    document.addEventListener('pointerdown', () => (w.__opening.down = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${testID}"]`)) return;
+      observer.disconnect();
+      w.__opening.shown = performance.now();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  }, shown);
+  await page.locator(press).click();
+  await page.getByTestId(shown).waitFor({ state: 'visible' });
+  return page.evaluate(() => {
+    const { down = NaN, shown: at = NaN } = (
+      window as unknown as { __opening: { down?: number; shown?: number } }
+    ).__opening;
+    return at - down;
+  });
+}
+
+/**
+ * MORE, sensors (behind MORE) and location settings, each opened twice: the first time once the
+ * home screen has fetched the screens ahead, as a user who looks at home first would.
+ */
+async function openings(
+  page: Page,
+  email: string,
+  password: string,
+  screenScripts: string[],
+): Promise<[string, string][]> {
+  const screens = {
+    MORE: 'menu-info',
+    sensors: 'sensors-description',
+    'location settings': 'location-name-row',
+  };
+  const watched = Object.values(screens).map(scriptHolding);
+  const fetched = new Map<string, number>();
+  page.on('response', (response) => {
+    const pathname = new URL(response.url()).pathname;
+    if (screenScripts.includes(pathname) && !fetched.has(pathname)) {
+      fetched.set(pathname, Date.now());
+    }
+  });
+  await signInTimed(page, email, password);
+  const signedInAt = Date.now();
+  const deadline = Date.now() + 30_000;
+  while (fetched.size < screenScripts.length && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
+  if (watched.some((script) => !fetched.has(script))) throw new Error('Screens not fetched ahead');
+  const ahead = Math.max(...fetched.values()) - signedInAt;
+  await page.getByTestId('home-socket-spinner').waitFor({ state: 'detached', timeout: 30_000 });
+
+  const back = () => page.getByTestId('header-back').last().click();
+  const times: Record<keyof typeof screens, number[]> = {
+    MORE: [],
+    sensors: [],
+    'location settings': [],
+  };
+  for (let round = 0; round < 2; round += 1) {
+    times.MORE.push(
+      await timedOpening(
+        page,
+        '[aria-selected="true"] button[data-testid^="home-more-"]',
+        screens.MORE,
+      ),
+    );
+    times.sensors.push(await timedOpening(page, '[data-testid="menu-sensors"]', screens.sensors));
+    await back();
+    await back();
+    times['location settings'].push(
+      await timedOpening(page, '[data-testid="home-location-name"]', screens['location settings']),
+    );
+    await back();
+  }
+  const rows: [string, string][] = [
+    [
+      'screens fetched ahead after sign-in',
+      `${fetched.size} of ${screenScripts.length} scripts, the last ${ahead} ms after the first setpoint`,
+    ],
+  ];
+  for (const [label, [first = NaN, second = NaN]] of Object.entries(times)) {
+    rows.push([
+      `open ${label}, first / second time`,
+      `${first.toFixed(0)} / ${second.toFixed(0)} ms`,
+    ]);
+  }
+  return rows;
+}
+
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
@@ -174,7 +281,7 @@ async function main(): Promise<void> {
   try {
     const chunks = bundleSizes();
     const first = chunks.filter((chunk) => chunk.file.endsWith('(first download)'));
-    // The screens fetched when first opened are many and small: one row for them all.
+    // The screens fetched after the first download are many and small: one row for them all.
     const screens = chunks.filter((chunk) => !first.includes(chunk) && /^index-/.test(chunk.file));
     for (const chunk of chunks.filter((chunk) => !screens.includes(chunk))) {
       rows.push([`bundle ${chunk.file}`, `${chunk.bytes} bytes, ${chunk.gzip} gzip`]);
@@ -187,7 +294,7 @@ async function main(): Promise<void> {
     ]);
     const largest = Math.max(0, ...screens.map((chunk) => chunk.gzip));
     rows.push([
-      `screens fetched when opened (${screens.length} scripts)`,
+      `screens fetched after the first download (${screens.length} scripts)`,
       `${sum(screens, 'bytes')} bytes, ${sum(screens, 'gzip')} gzip, largest ${largest} gzip`,
     ]);
 
@@ -319,6 +426,19 @@ async function main(): Promise<void> {
       `${paints.map((p) => p.toFixed(1)).join(', ')} ms`,
     ]);
     await context.close();
+
+    const openingUser = await newUser('bench-open');
+    const openingContext = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    const openingPage = await openingContext.newPage();
+    rows.push(
+      ...(await openings(
+        openingPage,
+        openingUser.email,
+        openingUser.password,
+        screens.map((chunk) => `/_expo/static/js/web/${chunk.file}`),
+      )),
+    );
+    await openingContext.close();
   } finally {
     await browser.close();
     await cloud.stop();

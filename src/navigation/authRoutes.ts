@@ -1,6 +1,6 @@
 import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
 import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
-import { lazyScreen } from './lazyScreen';
+import { fetchingScreensAhead, lazyScreen } from './lazyScreen';
 import type { RouteConfig } from './RouteConfig';
 import type { AuthStackParamList } from './routes';
 
@@ -9,18 +9,19 @@ const titled = (title: string) => () => ({ title });
 /**
  * The signed-in stack, initial route first. Paths are matched with fixed segments before
  * parameters, so "locations/new" opens `AddLocationScreen`, not the home screen of a location
- * called "new". Screens past the first ones are fetched when first opened.
+ * called "new". Screens past the first ones are fetched apart from the first download, once the
+ * first screen is idle (or when opened before that).
  */
 export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   {
     name: 'HomeScreen',
-    screen: HomeScreen,
+    screen: fetchingScreensAhead(HomeScreen),
     path: 'locations/:locationID',
     options: () => homeScreenOptions,
   },
   {
     name: 'NoLocationScreen',
-    screen: NoLocationScreen,
+    screen: fetchingScreensAhead(NoLocationScreen),
     path: 'locations/empty',
     options: noLocationScreenOptions,
   },
