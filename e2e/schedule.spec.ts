@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectSignedIn, openSignIn, signIn } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
@@ -55,6 +55,36 @@ async function chooseOption(page: Page, field: string, option: string): Promise<
 }
 
 const dayGroups = (page: Page) => page.locator('[data-testid^="day-group-"]');
+
+/** Whether the whole element lies inside the window. */
+async function wholeInView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0;
+}
+
+/** Turns the mouse wheel over the schedule, as a user does, until the element is in the window. */
+async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const area = page
+    .getByTestId('form-scroll')
+    .filter({ has: page.getByTestId('schedule-heading') });
+  const box = await area.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) throw new Error('The schedule has no scroll area');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, size.height) / 2);
+  for (let turn = 0; turn < 40 && !(await wholeInView(page, target)); turn++) {
+    const at = await target.boundingBox();
+    await page.mouse.wheel(0, at && at.y < 0 ? -120 : 120);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+/** A click on something the user can see, after wheeling to it. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await wheelTo(page, target);
+  await target.click();
+}
 
 test('the schedule type and switch are posted and read back after a reload', async ({ page }) => {
   const own = await ownThermostat('schedule-type', {}, RESIDENTIAL);
@@ -213,4 +243,27 @@ test('a schedule the app cannot read shows what went wrong', async ({ page }) =>
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByTestId('schedule-notice')).toBeVisible();
   await expect(page.getByTestId('schedule-enabled')).toHaveCount(0);
+});
+
+test('a day part opened and sent unchanged goes out as the thermostat stored it', async ({
+  page,
+}) => {
+  const own = await ownThermostat('schedule-untouched', { availableModes: 0 }, COMMERCIAL);
+  await openSchedule(page, own);
+  // The thermostat keeps heat 21 °C and cool 24 °C (indexes 125 and 134) with spDelta 6; the new
+  // user reads Fahrenheit.
+  const row = page.getByTestId('day-part-0-0');
+  await wheelTo(page, row);
+  await expect(row.getByTestId('pill')).toHaveText(['70\u02da', '75\u02da']);
+  await tap(page, row);
+  await expect(page.getByText('Edit Occupied 1 Schedule')).toBeVisible();
+  await expect(page.getByTestId('heat-value')).toHaveText('70 °F');
+  await expect(page.getByTestId('cool-value')).toHaveText('75 °F');
+  await tap(page, page.getByTestId('day-part-form-submit'));
+  await tap(page, page.getByTestId('days-to-send-submit'));
+
+  await expect.poll(async () => (await posts(own)).length).toBe(1);
+  const [posted] = await posts(own);
+  expect(posted?.sched?.[0]).toMatchObject({ occ1_mode: 3, occ1_heat: 125, occ1_cool: 134 });
+  await expect(row.getByTestId('pill')).toHaveText(['70\u02da', '75\u02da']);
 });
