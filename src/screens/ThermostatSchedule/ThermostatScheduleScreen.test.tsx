@@ -1,80 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { CloudResult } from 'ui-utils';
 
+import { openScheduleScreen as openSchedule } from '../../../test/fixtures/scheduleScreen';
 import { schedulePayload, SCHEDULE_FIRMWARE } from '../../../test/fixtures/schedules';
-import { createTestStore, ok, refused } from '../../../test/fixtures/store';
-import { thermostatModel } from '../../../test/fixtures/thermostats';
-import { renderScreenStack } from '../../../test/screenStack';
+import { ok, refused } from '../../../test/fixtures/store';
 import { settle } from '../../../test/settle';
-import { actionTypes } from '../../../ui-utils/src/store/actionTypes';
-import type { ScheduleOperations } from './scheduleOperations';
-import { SCHEDULE_INVALID, ThermostatScheduleScreen } from './ThermostatScheduleScreen';
+import { SCHEDULE_INVALID } from './ThermostatScheduleScreen';
 import { NON_PROGRAMMABLE_NOTICE } from './ScheduleUnavailableNotice';
-
-type Call = [keyof ScheduleOperations, ...unknown[]];
-
-interface Setup {
-  fwVer?: string;
-  access?: 'READ' | 'WRITE';
-  record?: boolean;
-  /** The replies, in order, of each operation; later calls repeat the last. */
-  replies?: Partial<Record<keyof ScheduleOperations, CloudResult[]>>;
-}
-
-async function openSchedule({
-  fwVer = SCHEDULE_FIRMWARE.residential,
-  access = 'WRITE',
-  record = true,
-  replies = {},
-}: Setup = {}) {
-  const store = createTestStore();
-  if (record) {
-    store.dispatch({
-      type: actionTypes.SAVE_DEVICE_DATA,
-      id: 'D1',
-      device: { _id: 'D1', name: 'Hallway', fwVer, locationID: 'L1' },
-      perms: { owner: access === 'WRITE', access },
-    });
-  }
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: 'D1',
-    data: thermostatModel(fwVer),
-  });
-  const calls: Call[] = [];
-  const answer = (name: keyof ScheduleOperations) => {
-    const list = replies[name] ?? [ok(name === 'getSchedule' ? schedulePayload(fwVer, 2) : {})];
-    const count = calls.filter(([called]) => called === name).length;
-    return list[Math.min(count - 1, list.length - 1)] as CloudResult;
-  };
-  const operation =
-    (name: keyof ScheduleOperations) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return answer(name);
-    };
-  const operations: ScheduleOperations = {
-    getSchedule: operation('getSchedule'),
-    setSchedule: operation('setSchedule'),
-    getScheduleLearning: operation('getScheduleLearning'),
-    setScheduleLearning: operation('setScheduleLearning'),
-  };
-  await renderScreenStack({
-    name: 'ThermostatSchedule',
-    component: ThermostatScheduleScreen,
-    store,
-    props: {
-      operations,
-      screenProps: {
-        locationID: 'L1',
-        deviceID: 'D1',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
-    },
-  });
-  return { calls, names: () => calls.map(([name]) => name) };
-}
 
 async function chooseType(label: string): Promise<void> {
   await settle(() => fireEvent.press(screen.getByTestId('schedule-type')));

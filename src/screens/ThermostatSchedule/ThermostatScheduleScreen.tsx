@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import {
+  integerOf,
+  readLearningSchedule,
   ScheduleLearningUtils,
   ScheduleUtils,
   type CloudResult,
   type DeviceRecord,
   type LearningPeriodData,
-  type LearningSchedulePayload,
   type RootState,
   type SchedulePayload,
   type Thermostat,
@@ -55,8 +56,8 @@ function scheduleOptions(shade: Thermostat, celsius: boolean) {
   const { availableModes, spDelta } = shade.getData(['availableModes', 'spDelta']);
   return {
     units: celsius ? 'metric' : 'imperial',
-    availableModes: availableModes as number | undefined,
-    spDelta: spDelta as number | undefined,
+    availableModes: integerOf(availableModes),
+    spDelta: integerOf(spDelta),
   };
 }
 
@@ -99,17 +100,24 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       onSetError(true, result.errorMessage);
       return;
     }
-    const learning =
-      result.data === undefined || result.data === null
-        ? undefined
-        : built(
-            (fwVer, shade) =>
-              new ScheduleLearningUtils(
-                result.data as LearningSchedulePayload,
-                fwVer,
-                scheduleOptions(shade, latest.current.celsius),
-              ),
-          );
+    const absent = result.data === undefined || result.data === null;
+    const payload = absent ? undefined : readLearningSchedule(result.data);
+    if (!absent && !payload) {
+      learningRef.current = undefined;
+      onSetError(true, SCHEDULE_INVALID);
+      await store();
+      return;
+    }
+    const learning = payload
+      ? built(
+          (fwVer, shade) =>
+            new ScheduleLearningUtils(
+              payload,
+              fwVer,
+              scheduleOptions(shade, latest.current.celsius),
+            ),
+        )
+      : undefined;
     if (learning) learningRef.current = learning;
     onSetLoading(false);
     await store();

@@ -270,6 +270,31 @@ describe('ScheduleUtils: refusals', () => {
       new RangeError('ThermostatMode: Value out of range 0,1,2,3'),
     ],
     ['an invalid firmware', residentialSchedule(), 'WFL', new TypeError('Invalid firmware')],
+    ...(
+      [
+        ['morn_heat', 'abc'],
+        ['morn_cool', 255],
+        ['morn_mode', 9],
+        ['morn_start', 96],
+        ['morn_enabled', 'yes'],
+      ] as const
+    ).map(([key, value]): [string, unknown, string, Error] => {
+      const payload = residentialSchedule();
+      (payload.sched[3] as Record<string, unknown>)[key] = value;
+      const field = key.replace('morn_', '');
+      return [
+        `${key} ${JSON.stringify(value)}`,
+        payload,
+        RESIDENTIAL_FW,
+        new Error(`sched item "${field}" is invalid morn`),
+      ];
+    }),
+    [
+      'unoccupied settings whose heat is no temperature',
+      { ...commercialSchedule(), unocc_heat: 300 },
+      COMMERCIAL_FW,
+      new Error('unocc_heat is invalid'),
+    ],
   ])('a payload with %s is refused', (_, payload, fwVer, error) => {
     expect(() => new ScheduleUtils(payload as SchedulePayload, fwVer)).toThrow(error);
   });
