@@ -267,3 +267,35 @@ test('a day part opened and sent unchanged goes out as the thermostat stored it'
   expect(posted?.sched?.[0]).toMatchObject({ occ1_mode: 3, occ1_heat: 125, occ1_cool: 134 });
   await expect(row.getByTestId('pill')).toHaveText(['70\u02da', '75\u02da']);
 });
+
+test('a change made while a post runs is refused: the cloud keeps what the screen shows', async ({
+  page,
+}) => {
+  const own = await ownThermostat('schedule-one-post', {}, RESIDENTIAL);
+  await openSchedule(page, own);
+  let answered = 0;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'POST' && request.url().endsWith(`/${own.deviceID}/schedule`)) {
+      answered += 1;
+    }
+  });
+
+  // The post is slow; a second one, were it sent at once, would overtake it.
+  const path = `/api/cmd/${own.deviceID}/schedule`;
+  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 2500 });
+  await tap(page, enabledSwitch(page));
+  await expect.poll(async () => (await posts(own)).length).toBe(1);
+  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 0 });
+  // The loader covers the window, but the switch keeps the keyboard's focus: a second flip.
+  await page.keyboard.press('Space');
+  await expect(enabledSwitch(page)).toBeDisabled();
+  await expect(enabledSwitch(page)).toBeEnabled({ timeout: 10_000 });
+  await expect.poll(async () => answered === (await posts(own)).length).toBe(true);
+  const shown = await enabledSwitch(page).isChecked();
+
+  await page.reload();
+  await expectScheduleShown(page);
+  expect(await enabledSwitch(page).isChecked()).toBe(shown);
+  expect((await posts(own)).map(({ enabled }) => enabled)).toEqual([false]);
+});

@@ -1,4 +1,6 @@
+import type React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { CloudResult } from 'ui-utils';
 
 import { openScheduleScreen as openSchedule } from '../../../test/fixtures/scheduleScreen';
 import { schedulePayload, SCHEDULE_FIRMWARE } from '../../../test/fixtures/schedules';
@@ -143,4 +145,70 @@ test('choosing Learning posts type 4 and reads the learning schedule; a reset re
     ['getSchedule', 'D1'],
     ['getScheduleLearning', 'D1'],
   ]);
+});
+
+/** A reply the test holds back until it lets it go. */
+function heldReply(result: CloudResult) {
+  let release = () => undefined as void;
+  const promise = new Promise<CloudResult>((resolve) => {
+    release = () => resolve(result);
+  });
+  return { reply: () => promise, release: () => settle(release) };
+}
+
+const pullToRefresh = () =>
+  settle(() =>
+    (
+      screen.getByTestId('form-scroll').props.refreshControl as React.ReactElement<{
+        onRefresh: () => void;
+      }>
+    ).props.onRefresh(),
+  );
+
+const typeDisabled = () =>
+  screen.getByTestId('schedule-type').props.accessibilityState?.disabled as boolean;
+
+test('while a post runs every other change and read is refused: the cloud gets what is shown', async () => {
+  const post = heldReply(ok({}));
+  const { calls, names } = await openSchedule({ replies: { setSchedule: [post.reply, ok({})] } });
+  await flip(false);
+  expect(names()).toEqual(['getSchedule', 'setSchedule']);
+  expect([toggle().props.disabled, typeDisabled()]).toEqual([true, true]);
+  // Past the disabled controls, straight to the screen's handlers: nothing changes, nothing goes out.
+  await flip(true);
+  await pullToRefresh();
+  expect(names()).toEqual(['getSchedule', 'setSchedule']);
+  expect(toggle().props.value).toBe(false);
+
+  await post.release();
+  expect([toggle().props.disabled, typeDisabled()]).toEqual([false, false]);
+  await chooseType('7-Day');
+  const posted = calls.filter(([name]) => name === 'setSchedule').map(([, , body]) => body);
+  expect(posted).toEqual([
+    expect.objectContaining({ type: 2, enabled: false }),
+    expect.objectContaining({ type: 3, enabled: false }),
+  ]);
+  expect(screen.getByTestId('schedule-type')).toHaveTextContent(/7-Day/);
+});
+
+test('choosing Learning keeps the screen refusing until both the learning read and the post end', async () => {
+  const learningFw = 'FN2-Z6950R-1.02-KLV';
+  const read = heldReply(ok(schedulePayload(learningFw, 3)));
+  const post = heldReply(ok({}));
+  const { names } = await openSchedule({
+    fwVer: learningFw,
+    replies: {
+      getSchedule: [read.reply],
+      setSchedule: [post.reply],
+      getScheduleLearning: [ok({ activeDays: 0, sched: [] })],
+    },
+  });
+  expect(screen.queryByTestId('schedule-enabled')).toBeNull();
+  await read.release();
+  await chooseType('Learning');
+  expect(names()).toEqual(['getSchedule', 'getScheduleLearning', 'setSchedule']);
+  // The learning read has ended; the post still runs, and so the screen still refuses.
+  expect(typeDisabled()).toBe(true);
+  await post.release();
+  expect(typeDisabled()).toBe(false);
 });

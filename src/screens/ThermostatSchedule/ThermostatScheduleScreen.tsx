@@ -65,6 +65,13 @@ function scheduleOptions(shade: Thermostat, celsius: boolean) {
  * A thermostat's schedule. Nothing waits for a Save: each change is written into the held schedule
  * and the whole schedule is posted at once. A failed post reads the schedule again, so what is
  * shown is what the thermostat has.
+ *
+ * One request runs at a time, and the held schedule changes only while none runs. Every post
+ * carries the whole schedule, so what is shown is always what the cloud holds or what the one
+ * running post makes it; two posts in flight could reach the cloud in either order and leave it
+ * holding the older one. A change asked for while a request runs is refused (the controls show
+ * themselves disabled meanwhile); queueing it instead would show changes the cloud does not have
+ * yet and leave unclear which of them a failed post had lost.
  */
 function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   const { thisDevice, thisShade, celsius, childrenProps } = props;
@@ -78,6 +85,8 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);
+  const busy = useRef(false);
+  const [working, setWorking] = useState(false);
 
   const store = (): Promise<void> =>
     new Promise((resolve) => {
@@ -85,6 +94,19 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       // The state update is queued; the next turn sees it stored.
       setTimeout(resolve, 0);
     });
+
+  // Runs the task unless a request runs already, in which case the task is refused.
+  const exclusive = async (task: () => Promise<void>): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    setWorking(true);
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setWorking(false);
+    }
+  };
 
   const built = <T,>(build: (fwVer: string, shade: Thermostat) => T): T | undefined => {
     const shade = latest.current.thisShade;
@@ -156,9 +178,10 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       return;
     }
     scheduleRef.current = schedule;
-    if (schedule.type.label === 'learning') void getDataLearning();
-    else onSetLoading(false);
+    const learningRead = schedule.type.label === 'learning' ? getDataLearning() : undefined;
+    if (!learningRead) onSetLoading(false);
     await store();
+    await learningRead;
   };
 
   /** Sends one edited record; on a refusal the screen reloads what the thermostat really holds. */
@@ -201,27 +224,30 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     await getData();
   };
 
-  const handleChange = async ({ name, value }: FieldChange): Promise<void> => {
-    const schedule = scheduleRef.current;
-    if (!schedule) return;
-    if (name === 'type') {
-      if (value === schedule.type.value) return;
-      schedule.type = value as number;
-      if (schedule.type.label === 'learning') void getDataLearning();
-    } else if (name === 'enabled') {
-      if (value === schedule.enabled) return;
-      schedule.enabled = value as boolean;
-    } else {
-      return;
-    }
-    await store();
-    await sendScheduleToCalvane();
-  };
+  const handleChange = ({ name, value }: FieldChange): Promise<void> =>
+    exclusive(async () => {
+      const schedule = scheduleRef.current;
+      if (!schedule) return;
+      let learningRead: Promise<void> | undefined;
+      if (name === 'type') {
+        if (value === schedule.type.value) return;
+        schedule.type = value as number;
+        if (schedule.type.label === 'learning') learningRead = getDataLearning();
+      } else if (name === 'enabled') {
+        if (value === schedule.enabled) return;
+        schedule.enabled = value as boolean;
+      } else {
+        return;
+      }
+      await store();
+      await sendScheduleToCalvane();
+      await learningRead;
+    });
 
   // A refused edit (a setpoint the schedule cannot take) leaves the schedule as it was, and the
   // post that follows sends what is held.
   const handleSetUnocc = (data: UnoccupiedInput): Promise<void> => {
-    const schedule = scheduleRef.current;
+    const schedule = busy.current ? undefined : scheduleRef.current;
     if (schedule) {
       try {
         schedule.unoccData = data;
@@ -233,7 +259,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   };
 
   const handleSetMultipleDayParts = (entries: readonly DayPartEntry[] = []): Promise<void> => {
-    const schedule = scheduleRef.current;
+    const schedule = busy.current ? undefined : scheduleRef.current;
     if (schedule) {
       try {
         for (const { day, part, data } of entries) schedule.setPartOfDay(day, part, data);
@@ -249,7 +275,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     hour: number,
     period: LearningPeriodData,
   ): Promise<void> => {
-    const learning = learningRef.current;
+    const learning = busy.current ? undefined : learningRef.current;
     if (learning) {
       try {
         learning.setPeriod(day, hour, period);
@@ -262,7 +288,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
-    void getData();
+    void exclusive(getData);
     return () => {
       mounted.current = false;
     };
@@ -270,7 +296,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
 
   const schedule = scheduleRef.current;
   const label = schedule?.type.label;
-  const disabled = !writable;
+  const disabled = !writable || working;
   let editor: React.ReactNode;
   if (!schedule || label === 'non-programmable' || !thisShade) {
     editor = <ScheduleUnavailableNotice schedule={schedule} />;
@@ -282,8 +308,8 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
         celsius={celsius}
         disabled={disabled}
         onSetLearningPeriod={handleSetLearningPeriod}
-        onSubmit={() => void sendScheduleLearningToCalvane()}
-        onPressReset={() => void handleResetLearningSchedule()}
+        onSubmit={() => void exclusive(sendScheduleLearningToCalvane)}
+        onPressReset={() => void exclusive(handleResetLearningSchedule)}
       />
     );
   } else {
@@ -295,13 +321,17 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
         disabled={disabled}
         onSetUnocc={handleSetUnocc}
         onSetMultipleDayParts={handleSetMultipleDayParts}
-        onSubmit={() => void sendScheduleToCalvane()}
+        onSubmit={() => void exclusive(sendScheduleToCalvane)}
       />
     );
   }
 
   return (
-    <FormScreen {...childrenProps} onRefresh={() => void getData()} blockScreenWhileLoading>
+    <FormScreen
+      {...childrenProps}
+      onRefresh={() => void exclusive(getData)}
+      blockScreenWhileLoading
+    >
       <StaticDescription testID="schedule-heading">
         {`View ${writable ? 'and edit ' : ''}the schedule for `}
         <Text style={styles.bold}>{thisDevice?.name ?? '---'}</Text>
