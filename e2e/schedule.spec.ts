@@ -299,3 +299,25 @@ test('a change made while a post runs is refused: the cloud keeps what the scree
   expect(await enabledSwitch(page).isChecked()).toBe(shown);
   expect((await posts(own)).map(({ enabled }) => enabled)).toEqual([false]);
 });
+
+test('access revoked while the schedule is open: the screen says the thermostat is no longer shared', async ({
+  page,
+}) => {
+  const own = await ownThermostat('schedule-revoked', {}, RESIDENTIAL);
+  await openSchedule(page, own);
+  await expect(page.getByTestId('schedule-heading')).toHaveText(/the schedule for Study/);
+  await expect
+    .poll(async () =>
+      cloudControl('POST', 'sockets/push', {
+        email: own.user.email,
+        deviceID: own.deviceID,
+        message: { payload: { type: 'access-revoked', deviceID: own.deviceID } },
+      }),
+    )
+    .toEqual({ count: 1 });
+  await expect(page.getByTestId('schedule-heading')).toHaveText(
+    'This thermostat is no longer shared with this account.',
+  );
+  await expect(page.getByTestId('schedule-notice')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-enabled')).toHaveCount(0);
+});

@@ -6,7 +6,8 @@ import { openScheduleScreen as openSchedule } from '../../../test/fixtures/sched
 import { schedulePayload, SCHEDULE_FIRMWARE } from '../../../test/fixtures/schedules';
 import { ok, refused } from '../../../test/fixtures/store';
 import { settle } from '../../../test/settle';
-import { SCHEDULE_INVALID } from './ThermostatScheduleScreen';
+import { actionTypes } from '../../../ui-utils/src/store/actionTypes';
+import { NO_LONGER_SHARED, SCHEDULE_INVALID } from './ThermostatScheduleScreen';
 import { NON_PROGRAMMABLE_NOTICE } from './ScheduleUnavailableNotice';
 
 async function chooseType(label: string): Promise<void> {
@@ -211,4 +212,14 @@ test('choosing Learning keeps the screen refusing until both the learning read a
   expect(typeDisabled()).toBe(true);
   await post.release();
   expect(typeDisabled()).toBe(false);
+});
+
+test('access taken away while the screen is open: it says so, and nothing of the schedule stays', async () => {
+  const { store } = await openSchedule();
+  expect(toggle()).toBeOnTheScreen();
+  await settle(() => store.dispatch({ type: actionTypes.REMOVE_DEVICE, id: 'D1' }));
+  expect(heading()).toHaveTextContent(NO_LONGER_SHARED);
+  expect(screen.queryByTestId('schedule-enabled')).toBeNull();
+  expect(screen.queryByTestId('schedule-notice')).toBeNull();
+  expect(screen.queryByText(/---/)).toBeNull();
 });

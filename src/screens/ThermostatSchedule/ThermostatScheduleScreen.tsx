@@ -36,6 +36,7 @@ import { ScheduleTypeSelector } from './ScheduleTypeSelector';
 import { ScheduleUnavailableNotice } from './ScheduleUnavailableNotice';
 
 export const SCHEDULE_INVALID = 'Something went wrong with the schedule';
+export const NO_LONGER_SHARED = 'This thermostat is no longer shared with this account.';
 
 export interface ThermostatScheduleProps {
   navigation: HeaderNavigation & FormNavigation;
@@ -87,6 +88,11 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   const mounted = useRef(true);
   const busy = useRef(false);
   const [working, setWorking] = useState(false);
+  // A record that was there and is gone was taken away while the screen was open (access revoked,
+  // or the thermostat removed): nothing shown for it would be true any longer.
+  const hadDevice = useRef(false);
+  if (thisDevice) hadDevice.current = true;
+  const gone = hadDevice.current && !thisDevice;
 
   const store = (): Promise<void> =>
     new Promise((resolve) => {
@@ -323,6 +329,14 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
         onSetMultipleDayParts={handleSetMultipleDayParts}
         onSubmit={() => void exclusive(sendScheduleToCalvane)}
       />
+    );
+  }
+
+  if (gone) {
+    return (
+      <FormScreen {...childrenProps}>
+        <StaticDescription testID="schedule-heading">{NO_LONGER_SHARED}</StaticDescription>
+      </FormScreen>
     );
   }
 
