@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectSignedIn, openSignIn, signIn } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
@@ -55,6 +55,36 @@ async function chooseOption(page: Page, field: string, option: string): Promise<
 }
 
 const dayGroups = (page: Page) => page.locator('[data-testid^="day-group-"]');
+
+/** Whether the whole element lies inside the window. */
+async function wholeInView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0;
+}
+
+/** Turns the mouse wheel over the schedule, as a user does, until the element is in the window. */
+async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const area = page
+    .getByTestId('form-scroll')
+    .filter({ has: page.getByTestId('schedule-heading') });
+  const box = await area.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) throw new Error('The schedule has no scroll area');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, size.height) / 2);
+  for (let turn = 0; turn < 40 && !(await wholeInView(page, target)); turn++) {
+    const at = await target.boundingBox();
+    await page.mouse.wheel(0, at && at.y < 0 ? -120 : 120);
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
+}
+
+/** A click on something the user can see, after wheeling to it. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await wheelTo(page, target);
+  await target.click();
+}
 
 test('the schedule type and switch are posted and read back after a reload', async ({ page }) => {
   const own = await ownThermostat('schedule-type', {}, RESIDENTIAL);
@@ -212,5 +242,82 @@ test('a schedule the app cannot read shows what went wrong', async ({ page }) =>
   });
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByTestId('schedule-notice')).toBeVisible();
+  await expect(page.getByTestId('schedule-enabled')).toHaveCount(0);
+});
+
+test('a day part opened and sent unchanged goes out as the thermostat stored it', async ({
+  page,
+}) => {
+  const own = await ownThermostat('schedule-untouched', { availableModes: 0 }, COMMERCIAL);
+  await openSchedule(page, own);
+  // The thermostat keeps heat 21 °C and cool 24 °C (indexes 125 and 134) with spDelta 6; the new
+  // user reads Fahrenheit.
+  const row = page.getByTestId('day-part-0-0');
+  await wheelTo(page, row);
+  await expect(row.getByTestId('pill')).toHaveText(['70\u02da', '75\u02da']);
+  await tap(page, row);
+  await expect(page.getByText('Edit Occupied 1 Schedule')).toBeVisible();
+  await expect(page.getByTestId('heat-value')).toHaveText('70 °F');
+  await expect(page.getByTestId('cool-value')).toHaveText('75 °F');
+  await tap(page, page.getByTestId('day-part-form-submit'));
+  await tap(page, page.getByTestId('days-to-send-submit'));
+
+  await expect.poll(async () => (await posts(own)).length).toBe(1);
+  const [posted] = await posts(own);
+  expect(posted?.sched?.[0]).toMatchObject({ occ1_mode: 3, occ1_heat: 125, occ1_cool: 134 });
+  await expect(row.getByTestId('pill')).toHaveText(['70\u02da', '75\u02da']);
+});
+
+test('a change made while a post runs is refused: the cloud keeps what the screen shows', async ({
+  page,
+}) => {
+  const own = await ownThermostat('schedule-one-post', {}, RESIDENTIAL);
+  await openSchedule(page, own);
+  let answered = 0;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'POST' && request.url().endsWith(`/${own.deviceID}/schedule`)) {
+      answered += 1;
+    }
+  });
+
+  // The post is slow; a second one, were it sent at once, would overtake it.
+  const path = `/api/cmd/${own.deviceID}/schedule`;
+  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 2500 });
+  await tap(page, enabledSwitch(page));
+  await expect.poll(async () => (await posts(own)).length).toBe(1);
+  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 0 });
+  // The loader covers the window, but the switch keeps the keyboard's focus: a second flip.
+  await page.keyboard.press('Space');
+  await expect(enabledSwitch(page)).toBeDisabled();
+  await expect(enabledSwitch(page)).toBeEnabled({ timeout: 10_000 });
+  await expect.poll(async () => answered === (await posts(own)).length).toBe(true);
+  const shown = await enabledSwitch(page).isChecked();
+
+  await page.reload();
+  await expectScheduleShown(page);
+  expect(await enabledSwitch(page).isChecked()).toBe(shown);
+  expect((await posts(own)).map(({ enabled }) => enabled)).toEqual([false]);
+});
+
+test('access revoked while the schedule is open: the screen says the thermostat is no longer shared', async ({
+  page,
+}) => {
+  const own = await ownThermostat('schedule-revoked', {}, RESIDENTIAL);
+  await openSchedule(page, own);
+  await expect(page.getByTestId('schedule-heading')).toHaveText(/the schedule for Study/);
+  await expect
+    .poll(async () =>
+      cloudControl('POST', 'sockets/push', {
+        email: own.user.email,
+        deviceID: own.deviceID,
+        message: { payload: { type: 'access-revoked', deviceID: own.deviceID } },
+      }),
+    )
+    .toEqual({ count: 1 });
+  await expect(page.getByTestId('schedule-heading')).toHaveText(
+    'This thermostat is no longer shared with this account.',
+  );
+  await expect(page.getByTestId('schedule-notice')).toHaveCount(0);
   await expect(page.getByTestId('schedule-enabled')).toHaveCount(0);
 });

@@ -194,7 +194,10 @@ export type {
   UnoccupiedInput,
   ValidatedDayPart,
 } from './model/schedule/SchedulePayload';
-export { ScheduleLearningUtils } from './model/schedule/ScheduleLearningUtils';
+export {
+  readLearningSchedule,
+  ScheduleLearningUtils,
+} from './model/schedule/ScheduleLearningUtils';
 export type {
   LearningPeriod,
   LearningPeriodData,

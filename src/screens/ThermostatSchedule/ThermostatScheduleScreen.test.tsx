@@ -1,80 +1,14 @@
+import type React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { CloudResult } from 'ui-utils';
 
+import { openScheduleScreen as openSchedule } from '../../../test/fixtures/scheduleScreen';
 import { schedulePayload, SCHEDULE_FIRMWARE } from '../../../test/fixtures/schedules';
-import { createTestStore, ok, refused } from '../../../test/fixtures/store';
-import { thermostatModel } from '../../../test/fixtures/thermostats';
-import { renderScreenStack } from '../../../test/screenStack';
+import { ok, refused } from '../../../test/fixtures/store';
 import { settle } from '../../../test/settle';
 import { actionTypes } from '../../../ui-utils/src/store/actionTypes';
-import type { ScheduleOperations } from './scheduleOperations';
-import { SCHEDULE_INVALID, ThermostatScheduleScreen } from './ThermostatScheduleScreen';
+import { NO_LONGER_SHARED, SCHEDULE_INVALID } from './ThermostatScheduleScreen';
 import { NON_PROGRAMMABLE_NOTICE } from './ScheduleUnavailableNotice';
-
-type Call = [keyof ScheduleOperations, ...unknown[]];
-
-interface Setup {
-  fwVer?: string;
-  access?: 'READ' | 'WRITE';
-  record?: boolean;
-  /** The replies, in order, of each operation; later calls repeat the last. */
-  replies?: Partial<Record<keyof ScheduleOperations, CloudResult[]>>;
-}
-
-async function openSchedule({
-  fwVer = SCHEDULE_FIRMWARE.residential,
-  access = 'WRITE',
-  record = true,
-  replies = {},
-}: Setup = {}) {
-  const store = createTestStore();
-  if (record) {
-    store.dispatch({
-      type: actionTypes.SAVE_DEVICE_DATA,
-      id: 'D1',
-      device: { _id: 'D1', name: 'Hallway', fwVer, locationID: 'L1' },
-      perms: { owner: access === 'WRITE', access },
-    });
-  }
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: 'D1',
-    data: thermostatModel(fwVer),
-  });
-  const calls: Call[] = [];
-  const answer = (name: keyof ScheduleOperations) => {
-    const list = replies[name] ?? [ok(name === 'getSchedule' ? schedulePayload(fwVer, 2) : {})];
-    const count = calls.filter(([called]) => called === name).length;
-    return list[Math.min(count - 1, list.length - 1)] as CloudResult;
-  };
-  const operation =
-    (name: keyof ScheduleOperations) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return answer(name);
-    };
-  const operations: ScheduleOperations = {
-    getSchedule: operation('getSchedule'),
-    setSchedule: operation('setSchedule'),
-    getScheduleLearning: operation('getScheduleLearning'),
-    setScheduleLearning: operation('setScheduleLearning'),
-  };
-  await renderScreenStack({
-    name: 'ThermostatSchedule',
-    component: ThermostatScheduleScreen,
-    store,
-    props: {
-      operations,
-      screenProps: {
-        locationID: 'L1',
-        deviceID: 'D1',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
-    },
-  });
-  return { calls, names: () => calls.map(([name]) => name) };
-}
 
 async function chooseType(label: string): Promise<void> {
   await settle(() => fireEvent.press(screen.getByTestId('schedule-type')));
@@ -212,4 +146,80 @@ test('choosing Learning posts type 4 and reads the learning schedule; a reset re
     ['getSchedule', 'D1'],
     ['getScheduleLearning', 'D1'],
   ]);
+});
+
+/** A reply the test holds back until it lets it go. */
+function heldReply(result: CloudResult) {
+  let release = () => undefined as void;
+  const promise = new Promise<CloudResult>((resolve) => {
+    release = () => resolve(result);
+  });
+  return { reply: () => promise, release: () => settle(release) };
+}
+
+const pullToRefresh = () =>
+  settle(() =>
+    (
+      screen.getByTestId('form-scroll').props.refreshControl as React.ReactElement<{
+        onRefresh: () => void;
+      }>
+    ).props.onRefresh(),
+  );
+
+const typeDisabled = () =>
+  screen.getByTestId('schedule-type').props.accessibilityState?.disabled as boolean;
+
+test('while a post runs every other change and read is refused: the cloud gets what is shown', async () => {
+  const post = heldReply(ok({}));
+  const { calls, names } = await openSchedule({ replies: { setSchedule: [post.reply, ok({})] } });
+  await flip(false);
+  expect(names()).toEqual(['getSchedule', 'setSchedule']);
+  expect([toggle().props.disabled, typeDisabled()]).toEqual([true, true]);
+  // Past the disabled controls, straight to the screen's handlers: nothing changes, nothing goes out.
+  await flip(true);
+  await pullToRefresh();
+  expect(names()).toEqual(['getSchedule', 'setSchedule']);
+  expect(toggle().props.value).toBe(false);
+
+  await post.release();
+  expect([toggle().props.disabled, typeDisabled()]).toEqual([false, false]);
+  await chooseType('7-Day');
+  const posted = calls.filter(([name]) => name === 'setSchedule').map(([, , body]) => body);
+  expect(posted).toEqual([
+    expect.objectContaining({ type: 2, enabled: false }),
+    expect.objectContaining({ type: 3, enabled: false }),
+  ]);
+  expect(screen.getByTestId('schedule-type')).toHaveTextContent(/7-Day/);
+});
+
+test('choosing Learning keeps the screen refusing until both the learning read and the post end', async () => {
+  const learningFw = 'FN2-Z6950R-1.02-KLV';
+  const read = heldReply(ok(schedulePayload(learningFw, 3)));
+  const post = heldReply(ok({}));
+  const { names } = await openSchedule({
+    fwVer: learningFw,
+    replies: {
+      getSchedule: [read.reply],
+      setSchedule: [post.reply],
+      getScheduleLearning: [ok({ activeDays: 0, sched: [] })],
+    },
+  });
+  expect(screen.queryByTestId('schedule-enabled')).toBeNull();
+  await read.release();
+  await chooseType('Learning');
+  expect(names()).toEqual(['getSchedule', 'getScheduleLearning', 'setSchedule']);
+  // The learning read has ended; the post still runs, and so the screen still refuses.
+  expect(typeDisabled()).toBe(true);
+  await post.release();
+  expect(typeDisabled()).toBe(false);
+});
+
+test('access taken away while the screen is open: it says so, and nothing of the schedule stays', async () => {
+  const { store } = await openSchedule();
+  expect(toggle()).toBeOnTheScreen();
+  await settle(() => store.dispatch({ type: actionTypes.REMOVE_DEVICE, id: 'D1' }));
+  expect(heading()).toHaveTextContent(NO_LONGER_SHARED);
+  expect(screen.queryByTestId('schedule-enabled')).toBeNull();
+  expect(screen.queryByTestId('schedule-notice')).toBeNull();
+  expect(screen.queryByText(/---/)).toBeNull();
 });

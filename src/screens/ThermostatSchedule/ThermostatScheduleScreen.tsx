@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import {
+  integerOf,
+  readLearningSchedule,
   ScheduleLearningUtils,
   ScheduleUtils,
   type CloudResult,
   type DeviceRecord,
   type LearningPeriodData,
-  type LearningSchedulePayload,
   type RootState,
   type SchedulePayload,
   type Thermostat,
@@ -35,6 +36,7 @@ import { ScheduleTypeSelector } from './ScheduleTypeSelector';
 import { ScheduleUnavailableNotice } from './ScheduleUnavailableNotice';
 
 export const SCHEDULE_INVALID = 'Something went wrong with the schedule';
+export const NO_LONGER_SHARED = 'This thermostat is no longer shared with this account.';
 
 export interface ThermostatScheduleProps {
   navigation: HeaderNavigation & FormNavigation;
@@ -55,8 +57,8 @@ function scheduleOptions(shade: Thermostat, celsius: boolean) {
   const { availableModes, spDelta } = shade.getData(['availableModes', 'spDelta']);
   return {
     units: celsius ? 'metric' : 'imperial',
-    availableModes: availableModes as number | undefined,
-    spDelta: spDelta as number | undefined,
+    availableModes: integerOf(availableModes),
+    spDelta: integerOf(spDelta),
   };
 }
 
@@ -64,6 +66,13 @@ function scheduleOptions(shade: Thermostat, celsius: boolean) {
  * A thermostat's schedule. Nothing waits for a Save: each change is written into the held schedule
  * and the whole schedule is posted at once. A failed post reads the schedule again, so what is
  * shown is what the thermostat has.
+ *
+ * One request runs at a time, and the held schedule changes only while none runs. Every post
+ * carries the whole schedule, so what is shown is always what the cloud holds or what the one
+ * running post makes it; two posts in flight could reach the cloud in either order and leave it
+ * holding the older one. A change asked for while a request runs is refused (the controls show
+ * themselves disabled meanwhile); queueing it instead would show changes the cloud does not have
+ * yet and leave unclear which of them a failed post had lost.
  */
 function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   const { thisDevice, thisShade, celsius, childrenProps } = props;
@@ -77,6 +86,13 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);
+  const busy = useRef(false);
+  const [working, setWorking] = useState(false);
+  // A record that was there and is gone was taken away while the screen was open (access revoked,
+  // or the thermostat removed): nothing shown for it would be true any longer.
+  const hadDevice = useRef(false);
+  if (thisDevice) hadDevice.current = true;
+  const gone = hadDevice.current && !thisDevice;
 
   const store = (): Promise<void> =>
     new Promise((resolve) => {
@@ -84,6 +100,19 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       // The state update is queued; the next turn sees it stored.
       setTimeout(resolve, 0);
     });
+
+  // Runs the task unless a request runs already, in which case the task is refused.
+  const exclusive = async (task: () => Promise<void>): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    setWorking(true);
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setWorking(false);
+    }
+  };
 
   const built = <T,>(build: (fwVer: string, shade: Thermostat) => T): T | undefined => {
     const shade = latest.current.thisShade;
@@ -99,17 +128,24 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       onSetError(true, result.errorMessage);
       return;
     }
-    const learning =
-      result.data === undefined || result.data === null
-        ? undefined
-        : built(
-            (fwVer, shade) =>
-              new ScheduleLearningUtils(
-                result.data as LearningSchedulePayload,
-                fwVer,
-                scheduleOptions(shade, latest.current.celsius),
-              ),
-          );
+    const absent = result.data === undefined || result.data === null;
+    const payload = absent ? undefined : readLearningSchedule(result.data);
+    if (!absent && !payload) {
+      learningRef.current = undefined;
+      onSetError(true, SCHEDULE_INVALID);
+      await store();
+      return;
+    }
+    const learning = payload
+      ? built(
+          (fwVer, shade) =>
+            new ScheduleLearningUtils(
+              payload,
+              fwVer,
+              scheduleOptions(shade, latest.current.celsius),
+            ),
+        )
+      : undefined;
     if (learning) learningRef.current = learning;
     onSetLoading(false);
     await store();
@@ -148,9 +184,10 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       return;
     }
     scheduleRef.current = schedule;
-    if (schedule.type.label === 'learning') void getDataLearning();
-    else onSetLoading(false);
+    const learningRead = schedule.type.label === 'learning' ? getDataLearning() : undefined;
+    if (!learningRead) onSetLoading(false);
     await store();
+    await learningRead;
   };
 
   /** Sends one edited record; on a refusal the screen reloads what the thermostat really holds. */
@@ -193,27 +230,30 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     await getData();
   };
 
-  const handleChange = async ({ name, value }: FieldChange): Promise<void> => {
-    const schedule = scheduleRef.current;
-    if (!schedule) return;
-    if (name === 'type') {
-      if (value === schedule.type.value) return;
-      schedule.type = value as number;
-      if (schedule.type.label === 'learning') void getDataLearning();
-    } else if (name === 'enabled') {
-      if (value === schedule.enabled) return;
-      schedule.enabled = value as boolean;
-    } else {
-      return;
-    }
-    await store();
-    await sendScheduleToCalvane();
-  };
+  const handleChange = ({ name, value }: FieldChange): Promise<void> =>
+    exclusive(async () => {
+      const schedule = scheduleRef.current;
+      if (!schedule) return;
+      let learningRead: Promise<void> | undefined;
+      if (name === 'type') {
+        if (value === schedule.type.value) return;
+        schedule.type = value as number;
+        if (schedule.type.label === 'learning') learningRead = getDataLearning();
+      } else if (name === 'enabled') {
+        if (value === schedule.enabled) return;
+        schedule.enabled = value as boolean;
+      } else {
+        return;
+      }
+      await store();
+      await sendScheduleToCalvane();
+      await learningRead;
+    });
 
   // A refused edit (a setpoint the schedule cannot take) leaves the schedule as it was, and the
   // post that follows sends what is held.
   const handleSetUnocc = (data: UnoccupiedInput): Promise<void> => {
-    const schedule = scheduleRef.current;
+    const schedule = busy.current ? undefined : scheduleRef.current;
     if (schedule) {
       try {
         schedule.unoccData = data;
@@ -225,7 +265,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
   };
 
   const handleSetMultipleDayParts = (entries: readonly DayPartEntry[] = []): Promise<void> => {
-    const schedule = scheduleRef.current;
+    const schedule = busy.current ? undefined : scheduleRef.current;
     if (schedule) {
       try {
         for (const { day, part, data } of entries) schedule.setPartOfDay(day, part, data);
@@ -241,7 +281,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     hour: number,
     period: LearningPeriodData,
   ): Promise<void> => {
-    const learning = learningRef.current;
+    const learning = busy.current ? undefined : learningRef.current;
     if (learning) {
       try {
         learning.setPeriod(day, hour, period);
@@ -254,7 +294,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
-    void getData();
+    void exclusive(getData);
     return () => {
       mounted.current = false;
     };
@@ -262,7 +302,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
 
   const schedule = scheduleRef.current;
   const label = schedule?.type.label;
-  const disabled = !writable;
+  const disabled = !writable || working;
   let editor: React.ReactNode;
   if (!schedule || label === 'non-programmable' || !thisShade) {
     editor = <ScheduleUnavailableNotice schedule={schedule} />;
@@ -274,8 +314,8 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
         celsius={celsius}
         disabled={disabled}
         onSetLearningPeriod={handleSetLearningPeriod}
-        onSubmit={() => void sendScheduleLearningToCalvane()}
-        onPressReset={() => void handleResetLearningSchedule()}
+        onSubmit={() => void exclusive(sendScheduleLearningToCalvane)}
+        onPressReset={() => void exclusive(handleResetLearningSchedule)}
       />
     );
   } else {
@@ -287,13 +327,25 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
         disabled={disabled}
         onSetUnocc={handleSetUnocc}
         onSetMultipleDayParts={handleSetMultipleDayParts}
-        onSubmit={() => void sendScheduleToCalvane()}
+        onSubmit={() => void exclusive(sendScheduleToCalvane)}
       />
     );
   }
 
+  if (gone) {
+    return (
+      <FormScreen {...childrenProps}>
+        <StaticDescription testID="schedule-heading">{NO_LONGER_SHARED}</StaticDescription>
+      </FormScreen>
+    );
+  }
+
   return (
-    <FormScreen {...childrenProps} onRefresh={() => void getData()} blockScreenWhileLoading>
+    <FormScreen
+      {...childrenProps}
+      onRefresh={() => void exclusive(getData)}
+      blockScreenWhileLoading
+    >
       <StaticDescription testID="schedule-heading">
         {`View ${writable ? 'and edit ' : ''}the schedule for `}
         <Text style={styles.bold}>{thisDevice?.name ?? '---'}</Text>

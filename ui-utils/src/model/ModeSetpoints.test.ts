@@ -371,15 +371,11 @@ describe('ModeSetpoints with the real codec', () => {
   const UNITS = ['metric', 'imperial'] as const;
   const shown = (index: number, units: string) => displayStep(index, units === 'metric');
 
-  test.each(UNITS)('in %s, auto keeps heat and cool spDelta displayed steps apart', (units) => {
+  // The thermostat's own rule: in auto, cool at least spDelta index units above heat, in either unit.
+  test.each(UNITS)('in %s, auto keeps heat and cool spDelta index units apart', (units) => {
     const ms = new ModeSetpoints({ ...base, mode: AUTO, heatSP: 100, coolSP: 85 }, units);
     expect(ms._ensureValidSetpoints()).toBe(true);
-    const { heatSP, coolSP } = ms.toObject();
-    // cool comes up to the lowest index showing four steps above 83; heat to the highest below it
-    expect(shown(heatSP, units)).toBe(shown(83, units));
-    expect(shown(coolSP, units) - shown(83, units)).toBe(4);
-    expect(shown(coolSP - 1, units) - shown(83, units)).toBe(3);
-    expect(shown(heatSP + 1, units)).toBeGreaterThan(shown(83, units));
+    expect(values(ms)).toEqual({ heat: 83, cool: 87 });
   });
 
   test.each(UNITS)('in %s, auto steps move both by one displayed value', (units) => {
@@ -422,7 +418,7 @@ describe('ModeSetpoints with the real codec', () => {
   });
 
   test.each(UNITS)(
-    'in %s, entering auto leaves spDelta displayed steps that the clamp keeps',
+    'in %s, entering auto leaves spDelta index units that the clamp keeps',
     (units) => {
       for (const spMin of [83, 100, 120]) {
         for (let cool = spMin; cool <= 150; cool++) {
@@ -432,10 +428,7 @@ describe('ModeSetpoints with the real codec', () => {
             ms.mode = AUTO;
             const { heatSP, coolSP } = ms.toObject();
             const label = [spMin, cool, spDelta];
-            expect([label, shown(coolSP, units) - shown(heatSP, units) >= spDelta]).toEqual([
-              label,
-              true,
-            ]);
+            expect([label, coolSP - heatSP >= spDelta]).toEqual([label, true]);
             expect([label, ms._ensureValidSetpoints()]).toEqual([label, false]);
           }
         }

@@ -87,7 +87,7 @@ export class ModeSetpoints {
     return isAbsent(this._spMax) ? CAP_MAX : (raw(this._spMax) as number);
   }
 
-  // spDelta plus the repeats of the codec between a and b (the least distance, in indexes).
+  // The least distance between heat and cool in auto mode, in indexes: spDelta plus the codec's count.
   private gap(a: number, b: number): number {
     return this._data.spDelta + this._tempo.repCount(a, b, this.metric);
   }
@@ -114,9 +114,7 @@ export class ModeSetpoints {
       const w = cool - this.gap(cool, cool - spDelta);
       if (w < this.min) {
         heat = this.min;
-        // Measured from the heat setpoint upwards, as the clamp measures the lowest cool: a repeat
-        // count depends on where its walk starts, and measured from heat + spDelta downwards it could
-        // leave cool one displayed step short, so that the clamp would move it again.
+        // Measured from the heat setpoint upwards, as the clamp measures the lowest cool.
         cool = heat + this.gap(heat, heat + spDelta);
       } else if (heat >= cool || heat > w) {
         heat = w;

@@ -228,33 +228,18 @@ describe('Tempo.Slewer', () => {
 });
 
 describe('Tempo.repCount', () => {
-  test.each<[number, number, boolean, number]>([
-    [83, 87, false, 3], // 45 °F; 83 + 7 = 90 shows 49 °F, four degrees up
-    [83, 87, true, 2], // 7 °C; 83 + 6 = 89 shows 9 °C, four half degrees up
-    [100, 100, true, 0],
-    [100, 100, false, 0],
-    [10, 6, true, 0], // below the band every index is its own half degree
-    [250, 260, true, 0], // the walk stops at the last index
-  ])('repCount(%i, %i, metric %p) is %i', (a, b, metric, count) => {
-    expect(Tempo.repCount(a, b, metric)).toBe(count);
-  });
-
-  test.each(UNITS)(
-    'in %s, spDelta plus repCount reaches the nearest index showing spDelta steps further',
-    (_, metric) => {
-      for (const a of BAND) {
-        for (const spDelta of range(0, 8)) {
-          for (const direction of [1, -1]) {
-            const b = a + direction * spDelta;
-            const reach = a + direction * (spDelta + Tempo.repCount(a, b, metric));
-            const apart = (i: number) => Math.abs(displayStep(i, metric) - displayStep(a, metric));
-            expect([a, b, apart(reach)]).toEqual([a, b, spDelta]);
-            if (spDelta > 0) expect([a, b, apart(reach - direction)]).toEqual([a, b, spDelta - 1]);
-          }
+  // The thermostat counts spDelta in index units and accepts any pair that far apart, so nothing is
+  // added to it in either unit, wherever the walk starts and whichever way it goes.
+  test.each(UNITS)('in %s, spDelta alone spaces the setpoints', (_, metric) => {
+    for (const a of BAND) {
+      for (const spDelta of range(0, 8)) {
+        for (const direction of [1, -1]) {
+          const b = a + direction * spDelta;
+          expect([a, b, Tempo.repCount(a, b, metric)]).toEqual([a, b, 0]);
         }
       }
-    },
-  );
+    }
+  });
 
   test('refuses indexes that are not integers', () => {
     expect(() => Tempo.repCount(83, '87' as unknown as number, true)).toThrow(

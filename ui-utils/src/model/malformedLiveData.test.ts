@@ -48,8 +48,9 @@ const OWN_ERRORS: ReadonlyArray<[ErrorConstructor, RegExp]> = [
   [Error, /^sched is invalid$/],
   [
     Error,
-    /^sched item "(enabled|start|mode|cool|heat|stop)" can't be undefined (morn|day|eve|night|occ[123])$/,
+    /^sched item "(enabled|start|mode|cool|heat|stop)" (can't be undefined|is invalid) (morn|day|eve|night|occ[123])$/,
   ],
+  [Error, /^unocc_(heat|cool) is invalid$/],
   [Error, /^(enabled|start|stop) is required$/],
   [Error, /^no unoccupied data on residential schedule$/],
   [Error, /^(day and part must be defined|out of bounds|day is required)$/],

@@ -17,7 +17,12 @@ const slide = () => act(() => jest.advanceTimersByTimeAsync(500));
 const ticked = (name: string) =>
   screen.getByTestId(`days-to-send-${name}`).props.accessibilityState.checked as boolean;
 
-async function openPart(schedule: ScheduleUtils, day: number, part: number | 'unoccupied') {
+async function openPart(
+  schedule: ScheduleUtils,
+  day: number,
+  part: number | 'unoccupied',
+  celsius = true,
+) {
   const calls: string[] = [];
   const sent: DayPartEntry[][] = [];
   const unocc: unknown[] = [];
@@ -33,7 +38,7 @@ async function openPart(schedule: ScheduleUtils, day: number, part: number | 'un
       thisShade={thermostatModel(
         schedule.isResidential ? FIRMWARE.residential : FIRMWARE.commercial,
       )}
-      celsius
+      celsius={celsius}
       onSetUnocc={async (data) => {
         calls.push('onSetUnocc');
         unocc.push(data);
@@ -170,3 +175,28 @@ test('the unoccupied period has no switch, no times and no days: it sends from i
   expect(unocc).toEqual([{ mode: mode.value, heat: heat.value, cool: cool.value }]);
   expect(calls).toEqual(['onSetUnocc', 'onClose', 'onSubmit']);
 });
+
+// The thermostat takes heat 21 °C and cool 24 °C (indexes 125 and 134, nine apart) with its spDelta of
+// 6: the popup shows them as the row does and sends them back as they were stored.
+test.each([
+  ['Fahrenheit', false, ['70 °F', '75 °F']],
+  ['Celsius', true, ['21 °C', '24 °C']],
+])(
+  'a part opened and sent unchanged sends what was stored, in %s',
+  async (_unit, celsius, shown) => {
+    const units = celsius ? 'metric' : 'imperial';
+    const schedule = scheduleOf('commercial', 3, { spDelta: 6, availableModes: 0, units });
+    expect(schedule.sched[0]?.[0]).toMatchObject({ mode: 3, heat: 125, cool: 134 });
+    const { sent, unocc } = await openPart(schedule, 0, 0, celsius);
+    expect([
+      screen.getByTestId('heat-value').props.children,
+      screen.getByTestId('cool-value').props.children,
+    ]).toEqual(shown);
+    await next();
+    await press('days-to-send-submit');
+    expect(sent).toEqual([
+      [{ day: 0, part: 0, data: expect.objectContaining({ heat: 125, cool: 134 }) }],
+    ]);
+    expect(unocc).toEqual([]);
+  },
+);

@@ -1,13 +1,9 @@
 import React from 'react';
-import type { Thermostat } from 'ui-utils';
+import { numberOf, type Thermostat } from 'ui-utils';
 
 import { FormGroup, type FieldChange } from '../../../components';
 import { ScheduleModePicker } from './ScheduleModePicker';
 import { ScheduleSetpointsInput } from './ScheduleSetpointsInput';
-
-function numberOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
-}
 
 /** The thermostat's limits on a period's mode and setpoints, from its live data. */
 export function periodLimits(shade: Thermostat) {
@@ -19,11 +15,11 @@ export function periodLimits(shade: Thermostat) {
     'availableModes',
   ]);
   return {
-    spDelta: numberOrUndefined(spDelta),
+    spDelta: numberOf(spDelta),
     security: Boolean(security),
-    spMin: numberOrUndefined(spMin),
-    spMax: numberOrUndefined(spMax),
-    availableModes: numberOrUndefined(availableModes),
+    spMin: numberOf(spMin),
+    spMax: numberOf(spMax),
+    availableModes: numberOf(availableModes),
   };
 }
 

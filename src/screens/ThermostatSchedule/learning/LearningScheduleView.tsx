@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type {
-  LearningPeriod,
-  LearningPeriodData,
-  ScheduleLearningUtils,
-  Thermostat,
+import {
+  integerOf,
+  type LearningPeriod,
+  type LearningPeriodData,
+  type ScheduleLearningUtils,
+  type Thermostat,
 } from 'ui-utils';
 
 import { Button, DataGrid, FormGroup, Separator, StaticDescription } from '../../../components';
@@ -50,6 +51,8 @@ export function LearningScheduleView({
   const [periodToEdit, setPeriodToEdit] = useState(NO_PERIOD);
 
   if (!scheduleLearning?.sched) return null;
+  // A count the service did not send as one is left out rather than printed.
+  const activeDays = integerOf(scheduleLearning.activeDays);
 
   const choose = ({ dayIndex, hourIndex }: { dayIndex?: number; hourIndex?: number }) => {
     if (dayIndex === undefined || hourIndex === undefined) return;
@@ -90,9 +93,11 @@ export function LearningScheduleView({
         />
       </FormGroup>
       <Separator />
-      <StaticDescription testID="learning-active-days">
-        {activeDaysText(scheduleLearning.activeDays)}
-      </StaticDescription>
+      {activeDays === undefined || activeDays < 0 ? null : (
+        <StaticDescription testID="learning-active-days">
+          {activeDaysText(activeDays)}
+        </StaticDescription>
+      )}
       <FormGroup>
         <Button
           buttonType="warning"

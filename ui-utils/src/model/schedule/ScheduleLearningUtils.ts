@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/replyFields';
+import { isTemperatureIndex } from '../qelCodec';
 import type { QelSetpoint } from '../QelSetpoint';
 import type { ThermostatMode } from '../ThermostatMode';
 import { validateModeSetpoints, type ScheduleSettings } from './scheduleSetpoints';
@@ -41,6 +43,41 @@ function isIndexOf(index: unknown, list: unknown): index is number {
     (index as number) >= 0 &&
     (index as number) < list.length
   );
+}
+
+const DAYS = 7;
+const HOURS = 24;
+const MODE_CODES = 4;
+
+function isReadablePeriod(period: unknown): boolean {
+  if (!isRecord(period)) return false;
+  const { learned, mode, heatSP, coolSP } = period;
+  return (
+    typeof learned === 'boolean' &&
+    Number.isInteger(mode) &&
+    (mode as number) >= 0 &&
+    (mode as number) < MODE_CODES &&
+    isTemperatureIndex(heatSP) &&
+    isTemperatureIndex(coolSP)
+  );
+}
+
+/**
+ * The learning schedule in a reply, when it can be read: a record whose week is seven days of 24
+ * periods, each with its flag, mode and setpoints, or no days at all (as after a reset). Any hour may
+ * be opened and the whole week is posted back, so a week with one period it cannot read is none.
+ * The record is handed on as it came, `activeDays` included: its display is the view's to decide.
+ */
+export function readLearningSchedule(reply: unknown): LearningSchedulePayload | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.sched)) return undefined;
+  const week: unknown[] = reply.sched;
+  const readable =
+    week.length === 0 ||
+    (week.length === DAYS &&
+      week.every(
+        (day) => Array.isArray(day) && day.length === HOURS && day.every(isReadablePeriod),
+      ));
+  return readable ? (reply as unknown as LearningSchedulePayload) : undefined;
 }
 
 // The schedule a thermostat learns by itself, one period per hour of the week. The fetched record is

@@ -270,6 +270,31 @@ describe('ScheduleUtils: refusals', () => {
       new RangeError('ThermostatMode: Value out of range 0,1,2,3'),
     ],
     ['an invalid firmware', residentialSchedule(), 'WFL', new TypeError('Invalid firmware')],
+    ...(
+      [
+        ['morn_heat', 'abc'],
+        ['morn_cool', 255],
+        ['morn_mode', 9],
+        ['morn_start', 96],
+        ['morn_enabled', 'yes'],
+      ] as const
+    ).map(([key, value]): [string, unknown, string, Error] => {
+      const payload = residentialSchedule();
+      (payload.sched[3] as Record<string, unknown>)[key] = value;
+      const field = key.replace('morn_', '');
+      return [
+        `${key} ${JSON.stringify(value)}`,
+        payload,
+        RESIDENTIAL_FW,
+        new Error(`sched item "${field}" is invalid morn`),
+      ];
+    }),
+    [
+      'unoccupied settings whose heat is no temperature',
+      { ...commercialSchedule(), unocc_heat: 300 },
+      COMMERCIAL_FW,
+      new Error('unocc_heat is invalid'),
+    ],
   ])('a payload with %s is refused', (_, payload, fwVer, error) => {
     expect(() => new ScheduleUtils(payload as SchedulePayload, fwVer)).toThrow(error);
   });
@@ -363,5 +388,67 @@ describe('ScheduleUtils: refusals', () => {
     const before = schedule.serialize();
     expect(() => edit(schedule)).toThrow(error);
     expect(schedule.serialize()).toEqual(before);
+  });
+});
+
+describe('ScheduleUtils: a stored part reads and goes back out as stored', () => {
+  const CAPS = Array.from({ length: 154 - 83 + 1 }, (_, i) => 83 + i);
+  const MODES = [0, 1, 2, 3];
+  const triple = (p: { mode: unknown; heat: unknown; cool: unknown }) =>
+    [p.mode, p.heat, p.cool].map((v) => (typeof v === 'object' ? (v as QelSetpoint).value : v));
+
+  // Every mode with every pair of setpoint indexes within the caps, stored both as a part and as the
+  // unoccupied settings, as an editor opened on them and sent unchanged hands them back. A pair the
+  // thermostat takes (in auto, cool at least spDelta above heat) is read and held unchanged; any
+  // other pair is moved to one it takes, and that one then stays.
+  test.each<[string, number]>([
+    ['metric', 0],
+    ['metric', 6],
+    ['imperial', 0],
+    ['imperial', 6],
+  ])('%s, spDelta %i', (units, spDelta) => {
+    const days = commercialSchedule().sched;
+    const wrong: unknown[] = [];
+    for (const mode of MODES) {
+      for (const heat of CAPS) {
+        for (const cool of CAPS) {
+          const day = { ...commercialDay(2), occ1_mode: mode, occ1_heat: heat, occ1_cool: cool };
+          const payload = {
+            ...commercialSchedule(),
+            sched: days.map((d, index) => (index === 2 ? day : d)),
+            unocc_mode: mode,
+            unocc_heat: heat,
+            unocc_cool: cool,
+          };
+          const schedule = new ScheduleUtils(payload, COMMERCIAL_FW, { units, spDelta });
+          const part = schedule.getPartOfDay(2, 0);
+          const unocc = schedule.unoccData!;
+          const read = [triple(part), triple(unocc)];
+          const [mode1, heat1, cool1] = read[0] as number[];
+          schedule.setPartOfDay(2, 0, { ...part, mode: mode1, heat: heat1, cool: cool1 });
+          const [mode2, heat2, cool2] = read[1] as number[];
+          schedule.unoccData = { mode: mode2, heat: heat2, cool: cool2 };
+          const held = [triple(schedule.sched[2]![0]!), triple(schedule.unoccData!)];
+          const stored = String([mode, heat, cool]);
+          const readRight =
+            mode !== 3 || cool - heat >= spDelta
+              ? read.every((r) => String(r) === stored)
+              : read.every(([, h, c]) => (c as number) - (h as number) >= spDelta);
+          if (!readRight || String(held) !== String(read)) {
+            wrong.push({ stored: [mode, heat, cool], read, held });
+          }
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test('what is held is what is posted', () => {
+    const payload = commercialSchedule();
+    Object.assign(payload.sched[2]!, { occ1_mode: 3, occ1_heat: 125, occ1_cool: 134 });
+    const schedule = new ScheduleUtils(payload, COMMERCIAL_FW, { units: 'imperial', spDelta: 6 });
+    const part = schedule.getPartOfDay(2, 0);
+    schedule.setPartOfDay(2, 0, { ...part, mode: 3, heat: part.heat.value, cool: 134 });
+    expect(schedule.serialize().sched[2]).toMatchObject({ occ1_heat: 125, occ1_cool: 134 });
   });
 });

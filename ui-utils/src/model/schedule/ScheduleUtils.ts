@@ -1,4 +1,6 @@
 import type { PickerOption } from '../../utils/PickerOption';
+import { isRecord } from '../../utils/replyFields';
+import { isTemperatureIndex } from '../qelCodec';
 import { QelSetpoint } from '../QelSetpoint';
 import { ThermostatMode } from '../ThermostatMode';
 import { Verse } from '../Verse';
@@ -54,12 +56,27 @@ type PartField = (typeof COMMERCIAL_FIELDS)[number];
 
 type UnoccupiedStored = { mode: number; heat: number; cool: number };
 
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null;
+const SLOTS_PER_DAY = 96;
+const MODE_CODES = 4;
+
+function isCountBelow(value: unknown, limit: number): boolean {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < limit;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// What a stored part's field must hold to be read. A field of another kind is refused as a missing
+// one is: the editors open every part and post the whole schedule, so a part they cannot open could
+// neither be shown nor sent back as it was.
+const READABLE: Readonly<Record<PartField, (value: unknown) => boolean>> = {
+  enabled: (value) => typeof value === 'boolean' || value === 0 || value === 1,
+  start: (value) => isCountBelow(value, SLOTS_PER_DAY),
+  stop: (value) => isCountBelow(value, SLOTS_PER_DAY),
+  mode: (value) => isCountBelow(value, MODE_CODES),
+  heat: isTemperatureIndex,
+  cool: isTemperatureIndex,
+};
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null;
 }
 
 function isIndexOf(index: unknown, list: readonly unknown[]): index is number {
@@ -95,6 +112,10 @@ export class ScheduleUtils {
     this._enabled = Boolean(given.enabled);
     this._isResidential = isAbsent(given.unocc_mode);
     if (!this._isResidential) {
+      for (const field of ['unocc_heat', 'unocc_cool'] as const) {
+        const value = given[field];
+        if (!isAbsent(value) && !isTemperatureIndex(value)) throw new Error(`${field} is invalid`);
+      }
       this.unoccData = {
         mode: given.unocc_mode as number,
         heat: given.unocc_heat as number,
@@ -125,6 +146,7 @@ export class ScheduleUtils {
       for (const field of this.fields) {
         const value = day[`${key}_${field}`];
         if (isAbsent(value)) throw new Error(`sched item "${field}" can't be undefined ${key}`);
+        if (!READABLE[field](value)) throw new Error(`sched item "${field}" is invalid ${key}`);
         part[field] = value;
       }
       return part as unknown as StoredPart;
