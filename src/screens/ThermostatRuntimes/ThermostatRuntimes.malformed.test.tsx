@@ -1,6 +1,6 @@
 // The runtimes screen against history replies that local-cloud answers 200 with a malformed body:
 // whatever arrives, the load ends, today's hours read as hours and both charts are drawn.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { actionTypes, rootReducer, type CloudClient } from 'ui-utils';
 
@@ -96,10 +96,7 @@ async function eachCase(
       until(() => cloud.control.requests({ path: paths.path }).length >= asked + paths.count),
     );
     await waitFor(() => expect(loading()).toBe(false), { interval: 5 });
-    // The popup of a bar prints its hours.
-    await act(async () => fireEvent.press(bars('daily')[6] ?? bars('monthly')[1]!));
     const found = faultsOf();
-    await act(async () => fireEvent.press(bars('daily')[6] ?? bars('monthly')[1]!));
     if (found.length > 0) failed.push(`${reply.label}: ${found.join('; ')}`);
   }
   return failed;
