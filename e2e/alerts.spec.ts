@@ -221,3 +221,20 @@ test('the owner chooses a recipient and sees the choice when the alert opens aga
   )) as string[];
   expect(held).toEqual([permission?.user._id]);
 });
+
+test('a configuration whose list holds entries that are no alerts shows the alerts it can read', async ({
+  page,
+}) => {
+  const own = await ownThermostat('alert-malformed', {}, PATHLET);
+  await cloudControl('POST', 'fail', {
+    path: `/api/cmd/${own.deviceID}/alerts`,
+    method: 'GET',
+    status: 200,
+    body: { version: 3, alerts: [null, 5, { id: 'indoorHi', enabled: true, active: false }] },
+  });
+  await openAlerts(page, own);
+  await expect(page.getByTestId('form-loading')).toHaveCount(0);
+  await expect(group(page, 'enabled').getByTestId('alert-enabled-indoorHi')).toBeVisible();
+  await expect(page.getByText('There are no disabled alerts for this thermostat.')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});

@@ -116,6 +116,7 @@ export type { SensorClass, SensorRow } from './utils/SensorRow';
 export type { DatamapItem } from './utils/DatamapItem';
 export { DeviceUtils } from './utils/DeviceUtils';
 export { integerOf, isRecord, numberOf, recordOf, recordsOf, textOf } from './utils/replyFields';
+export { stringOf } from './utils/replyFields';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
 export { AlertUtils, type LegacyReminderData } from './utils/AlertUtils';
 export type {

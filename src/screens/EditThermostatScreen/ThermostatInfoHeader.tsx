@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from 'ui-utils';
+import { textOf, type RootState } from 'ui-utils';
 
 import { StaticDescription } from '../../components';
 import { DeviceImageNameAndLocation } from '../../components/DeviceImageNameAndLocation';
@@ -41,7 +41,8 @@ export function ThermostatInfoHeader({
   const permission = useSelector((state: RootState) => state.device.devices[deviceID]?.permission);
   const model = asThermostat(useSelector((state: RootState) => state.device.shade[deviceID]));
   const owner = permission?.owner === true;
-  const ownedBy = permission?.ownedBy ? String(permission.ownedBy.name ?? '') : undefined;
+  // An owner whose name cannot be read goes unnamed rather than "(Managed by )".
+  const ownedBy = textOf(permission?.ownedBy?.name) || undefined;
   const notice = headerNotice(owner, isOffline(model), writable, ownedBy);
   return (
     <View style={styles.header}>

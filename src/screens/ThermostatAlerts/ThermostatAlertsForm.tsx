@@ -3,7 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import {
   AlertUtils,
+  recordOf,
+  recordsOf,
   ShadeCreate,
+  textOf,
   type AlertInfo,
   type AlertSetting,
   type DevicePermission,
@@ -113,6 +116,27 @@ function useAlertModel(shade: Thermostat | undefined, fwVer: string | undefined)
 function readTerminalUse(values: Record<string, unknown>): number {
   const use = values.sensorTerminalUse;
   return typeof use === 'number' && Number.isFinite(use) ? use : -1;
+}
+
+/**
+ * The users this thermostat is shared with, from the store's permission list as the service sent
+ * it: an entry without the thermostat's record or without a user id names nobody to send to.
+ */
+function sharedWith(list: unknown, deviceID: string): DevicePermission[] {
+  return recordsOf(list).flatMap((entry) => {
+    const device = recordOf(entry.device);
+    const user = recordOf(entry.user);
+    const id = typeof user?._id === 'string' ? user._id : '';
+    if (device?._id !== deviceID || !user || id === '') return [];
+    return [
+      {
+        ...entry,
+        _id: textOf(entry._id) ?? id,
+        device: { ...device, _id: deviceID },
+        user: { ...user, _id: id, name: textOf(user.name) ?? '' },
+      },
+    ];
+  });
 }
 
 function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
@@ -226,19 +250,22 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
   // The sharing of this thermostat as the store has it now: the permissions of a fresh sign-in
   // arrive in the background, maybe after the first load of this screen.
   const devicePermissions = useMemo(
-    () => props.permissionsList.filter((entry) => entry.device?._id === deviceID),
+    () => sharedWith(props.permissionsList, deviceID),
     [props.permissionsList, deviceID],
   );
+  // An alert without an id has no definition to show it by.
   const rows = (list: AlertSetting[], group: string) =>
-    list.map((alert) => (
-      <AlertRow
-        key={alert.id}
-        alert={alert}
-        version={version}
-        onPress={(id) => openAlert(id)}
-        testID={`alert-${group}-${alert.id}`}
-      />
-    ));
+    list
+      .filter((alert) => typeof alert.id === 'string')
+      .map((alert) => (
+        <AlertRow
+          key={alert.id}
+          alert={alert}
+          version={version}
+          onPress={(id) => openAlert(id)}
+          testID={`alert-${group}-${alert.id}`}
+        />
+      ));
 
   return (
     <FormScreen

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { What, type Thermostat } from 'ui-utils';
+import { textOf, What, type Thermostat } from 'ui-utils';
 
 import { FormGrouping, FormValueRow } from '../../components';
 import { liveField } from '../../utils/thermostatReads';
@@ -89,7 +89,8 @@ export function ThermostatJumperOutputs({
       {brandOf(shade) !== 'avl' ? (
         <FormValueRow
           label="Reversing Valve"
-          value={shown(valve === undefined || valve === null ? '' : String(valve))}
+          // Shown as the thermostat states it; a value that is no letter or figure is left out.
+          value={shown(textOf(valve) ?? '')}
           testID="jumper-valve"
         />
       ) : null}

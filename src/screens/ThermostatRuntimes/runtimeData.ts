@@ -1,6 +1,7 @@
 // The runtime history as the service reports it (minutes) and as the charts draw it (hours), with
 // the day and month arithmetic in the thermostat location's time zone.
 import { DateTime } from 'luxon';
+import { numberOf, recordOf, recordsOf } from 'ui-utils';
 
 import type { RuntimeEntry, RuntimeSeries } from './RuntimeChart/RuntimeEntry';
 
@@ -34,16 +35,14 @@ export interface DailyData {
   maxHours: number;
 }
 
-// A missing or unreadable total counts as no runtime, for the days as for today.
-const minutes = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+// A missing or unreadable total counts as no runtime, for the days as for today, and so does a
+// negative one: no thermostat runs for less than no time.
+const minutes = (value: unknown): number => Math.max(0, numberOf(value) ?? 0);
 
 /** The zone the history is counted in: the location's when it is one luxon knows, else the phone's. */
-function zoneOf(timezone: string | undefined): string {
-  if (timezone && DateTime.local({ zone: timezone }).isValid) return timezone;
-  return 'local';
+function zoneOf(timezone: unknown): string {
+  const named = typeof timezone === 'string' && timezone !== '';
+  return named && DateTime.local({ zone: timezone }).isValid ? timezone : 'local';
 }
 
 /** 00:00 UTC of the calendar date that `now` has in the zone. */
@@ -71,19 +70,24 @@ export function formatDailyData(
   let todayCool = 0;
   const days = new Map<number, { heating: number; cooling: number; idle: number }>();
   for (const record of records) {
-    todayHeat += minutes(record.today?.heatTotal);
-    todayCool += minutes(record.today?.coolTotal);
-    for (const prior of listOf(record.priors)) {
+    const today = recordOf(recordOf(record)?.today);
+    todayHeat += minutes(today?.heatTotal);
+    todayCool += minutes(today?.coolTotal);
+    // A day that is not a record holds no runtime to count.
+    for (const prior of recordsOf(recordOf(record)?.priors)) {
+      // A day without its date belongs to no entry.
+      const stamp = numberOf(prior.timestamp);
+      if (stamp === undefined) continue;
       const heating = minutes(prior.heatTotal);
       const cooling = minutes(prior.coolTotal);
       const idle = DAY_MINUTES - (heating + cooling);
-      const gathered = days.get(prior.timestamp);
+      const gathered = days.get(stamp);
       if (gathered) {
         gathered.heating += heating;
         gathered.cooling += cooling;
         gathered.idle += idle;
       } else {
-        days.set(prior.timestamp, { heating, cooling, idle });
+        days.set(stamp, { heating, cooling, idle });
       }
     }
   }
@@ -118,7 +122,7 @@ const daysInMonth = (year: number, month: number) =>
 export function formatMonthlyData(replies: readonly RuntimeMonthReply[]): RuntimeSeries {
   const series = new Map<number, RuntimeEntry>();
   replies.forEach(({ year, month, priors }, index) => {
-    const days = listOf(priors);
+    const days = recordsOf(priors);
     const heating = days.reduce((sum, day) => sum + minutes(day.heatTotal), 0);
     const cooling = days.reduce((sum, day) => sum + minutes(day.coolTotal), 0);
     const dayCount = days.length;

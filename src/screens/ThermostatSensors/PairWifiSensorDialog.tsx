@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { numberOf, recordsOf, stringOf, textOf } from 'ui-utils';
 
 import {
   FormGroup,
@@ -27,10 +28,18 @@ export interface PairWifiSensorDialogProps {
   operations: PairingOperations;
 }
 
+// The sensors of the search's reply; a field of the wrong kind is left out of its row.
 function listOf(data: unknown): UnpairedSensor[] {
-  return Array.isArray(data)
-    ? (data.filter((item) => typeof item === 'object' && item !== null) as UnpairedSensor[])
-    : [];
+  return recordsOf(data).map((sensor) => ({
+    name: textOf(sensor.name),
+    networkID: numberOf(sensor.networkID),
+    mac: stringOf(sensor.mac),
+    type: stringOf(sensor.type),
+    values: recordsOf(sensor.values).map((reading) => ({
+      type: stringOf(reading.type),
+      value: reading.value,
+    })),
+  }));
 }
 
 // While shown, asks the thermostat every 2500 ms after each reply which Wi-Fi sensors are in

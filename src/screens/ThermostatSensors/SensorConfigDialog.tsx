@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SensorUtils } from 'ui-utils';
+import { isRecord, numberOf, SensorUtils } from 'ui-utils';
 
 import {
   Colors,
   ConfirmModal,
+  ERROR_TEXT,
   InputNumber,
   InputText,
   Loader,
@@ -25,10 +26,14 @@ export interface CalibrationEntry {
   max: number;
 }
 
-/** A sensor's configuration; fields the dialog does not edit go back to the service unchanged. */
+/**
+ * A sensor's configuration as the service sends it; fields the dialog does not edit, and entries
+ * it cannot show, go back to the service unchanged.
+ */
 export interface SensorConfig {
-  name?: string;
-  calibration?: CalibrationEntry[];
+  name?: unknown;
+  /** `CalibrationEntry` records, as far as the service keeps to them. */
+  calibration?: unknown;
   [field: string]: unknown;
 }
 
@@ -54,24 +59,26 @@ function unitSuffix(type: string): string {
     : '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The offset one step on, or the same entry when the step would leave its bounds. */
 export function stepped(entry: CalibrationEntry, delta: number): CalibrationEntry {
   const offset = entry.offset + delta;
   return offset < entry.min || offset > entry.max ? entry : { ...entry, offset };
 }
 
-// The entries that can be stepped: a number offset between number bounds.
-function calibrationOf(config: SensorConfig): CalibrationEntry[] {
-  return (config.calibration ?? []).filter(
-    (entry) =>
-      isRecord(entry) &&
-      typeof entry.offset === 'number' &&
-      typeof entry.min === 'number' &&
-      typeof entry.max === 'number',
+/** The record's calibration list as it stands; a list of another sort holds no entries. */
+function listOf(config: SensorConfig): unknown[] {
+  return Array.isArray(config.calibration) ? config.calibration : [];
+}
+
+// An entry that can be shown and stepped: the kind it calibrates, a number offset between number
+// bounds. Any other entry is kept in the record as it came and left out of the dialog.
+function isEntry(entry: unknown): entry is CalibrationEntry {
+  return (
+    isRecord(entry) &&
+    typeof entry.type === 'string' &&
+    numberOf(entry.offset) !== undefined &&
+    numberOf(entry.min) !== undefined &&
+    numberOf(entry.max) !== undefined
   );
 }
 
@@ -91,6 +98,8 @@ export function SensorConfigDialog({
   const [data, setData] = useState<SensorConfig | undefined>(undefined);
   const [name, setName] = useState(sensor.name ?? '');
   const [failure, setFailure] = useState<string | null>(null);
+  // The reply to the latest opening was no configuration record.
+  const [unreadable, setUnreadable] = useState(false);
   // Only the reply to the latest opening may fill the dialog.
   const opening = useRef(0);
   const mounted = useMountedRef();
@@ -99,12 +108,15 @@ export function SensorConfigDialog({
     if (!show) return;
     const current = ++opening.current;
     setData(undefined);
+    setUnreadable(false);
     setLoading(true);
     setName(sensor.name ?? '');
     void operations.getSensorConfig(deviceId, sensor.mac ?? '').then((reply) => {
       if (!mounted.current || current !== opening.current) return;
       setLoading(false);
-      if (reply.success && isRecord(reply.data)) setData(reply.data as SensorConfig);
+      if (!reply.success) return;
+      if (isRecord(reply.data)) setData(reply.data as SensorConfig);
+      else setUnreadable(true);
     });
   }, [show, deviceId, sensor]);
 
@@ -131,14 +143,13 @@ export function SensorConfigDialog({
       held
         ? {
             ...held,
-            calibration: (held.calibration ?? []).map((entry, at) =>
-              at === index ? stepped(entry, delta) : entry,
+            calibration: listOf(held).map((entry, at) =>
+              at === index && isEntry(entry) ? stepped(entry, delta) : entry,
             ),
           }
         : held,
     );
 
-  const entries = data ? calibrationOf(data) : [];
   return (
     <>
       <ConfirmModal
@@ -154,7 +165,11 @@ export function SensorConfigDialog({
           <Text allowFontScaling={false} style={styles.title} testID="sensor-config-title">
             {`Edit ${sensor.name ?? ''} (#${sensor.networkID ?? ''})`}
           </Text>
-          {loading || !data ? (
+          {unreadable ? (
+            <Text style={styles.unreadable} testID="sensor-config-unreadable">
+              {ERROR_TEXT}
+            </Text>
+          ) : loading || !data ? (
             <View style={styles.loading} testID="sensor-config-loading">
               <Loader radius={25} />
             </View>
@@ -169,8 +184,8 @@ export function SensorConfigDialog({
                 onChange={(change) => setName(String(change.value))}
                 testID="sensor-config-name"
               />
-              {(data.calibration ?? []).map((entry, index) =>
-                entries.includes(entry) ? (
+              {listOf(data).map((entry, index) =>
+                isEntry(entry) ? (
                   <InputNumber
                     key={`${entry.type}-${index}`}
                     testID={`calibration-${entry.type}`}
@@ -199,4 +214,5 @@ export function SensorConfigDialog({
 const styles = StyleSheet.create({
   title: { color: Colors.almostWhite, fontSize: 24, marginBottom: 10 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  unreadable: { color: Colors.almostWhite, fontSize: 16, paddingVertical: 30, textAlign: 'center' },
 });

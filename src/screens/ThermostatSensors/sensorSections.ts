@@ -1,6 +1,15 @@
 // What the sensors screen shows, read from the service's sensor report or, for thermostats without
 // the sensor schema, from the live data. Values stay raw; the rows print them.
-import { SensorUtils, type CloudResult, type Thermostat } from 'ui-utils';
+import {
+  isRecord,
+  numberOf,
+  recordsOf,
+  SensorUtils,
+  stringOf,
+  textOf,
+  type CloudResult,
+  type Thermostat,
+} from 'ui-utils';
 
 /** One reading of a sensor, as the thermostat reports it (temperatures as indexes). */
 export interface SensorValue {
@@ -51,19 +60,24 @@ export const EMPTY_SECTIONS: SensorSections = Object.freeze({
   wireless: [],
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+// A reading's kind is a text; a kind of another sort counts as none, so it names no row.
 function readings(value: unknown): SensorValue[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as SensorValue[]) : [];
+  return recordsOf(value).map((reading) => ({ ...reading, type: stringOf(reading.type) }));
 }
 
 // A sensor the report lists without readings, or with readings that are not records, keeps only
-// the readings that can be shown.
+// the readings that can be shown; the fields the rows print or send are kept only when of their
+// kind.
 function sensors(value: unknown): Sensor[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((sensor) => ({ ...sensor, values: readings(sensor.values) }));
+  return recordsOf(value).map((sensor) => ({
+    ...sensor,
+    name: textOf(sensor.name),
+    type: stringOf(sensor.type),
+    class: stringOf(sensor.class),
+    networkID: numberOf(sensor.networkID),
+    mac: stringOf(sensor.mac),
+    values: readings(sensor.values),
+  }));
 }
 
 /** The sections of a sensor report; whatever part of it is missing or malformed stays empty. */

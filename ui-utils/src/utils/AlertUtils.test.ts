@@ -263,6 +263,15 @@ describe('version 3 formatting', () => {
   });
 });
 
+test.each([1, 2, 3])(
+  'version %p: entries of the list that are not records are no alerts',
+  (version) => {
+    const list = [null, 5, 'indoorHi', [], ...alertsOf('indoorHi')] as unknown as AlertSetting[];
+    const result = AlertUtils.formatAlertsArr(list, version, shade('WFL-7300C-1.09-TAV'), {});
+    expect(result.filter((alert) => alert.enabled).map((alert) => alert.id)).toEqual(['indoorHi']);
+  },
+);
+
 describe('current readings', () => {
   const wayfell = shade('WFL-7300C-1.09-TAV');
   test.each<[AlertSetting, number, boolean, string | undefined]>([

@@ -7,6 +7,7 @@ import { LEGACY_REMINDER_DATA_ITEMS } from './alerts/legacyReminderDataItems';
 import { legacyReminderItems } from './alerts/legacyReminderItems';
 import { ownEntry } from './options/OptionTable';
 import { OptionUtils } from './OptionUtils';
+import { recordsOf } from './replyFields';
 import { What } from './What';
 
 /** Reminder data read from a version-1 thermostat, by data item name. */
@@ -53,7 +54,8 @@ export class AlertUtils {
     legacyReminderData: LegacyReminderData | null = null,
     sensorTerminalUse: number = -1,
   ): AlertSetting[] {
-    const list = Array.isArray(alerts) ? alerts : [];
+    // An entry of the list that is not a record is no alert: nothing of it can be shown or sent.
+    const list = recordsOf(alerts) as AlertSetting[];
     if (version === 1) {
       return AlertUtils._formatV1AlertsArr(list, thermostat, legacyReminderData, sensorTerminalUse);
     }

@@ -1,4 +1,5 @@
 import { integerOf, isRecord, numberOf, recordOf, recordsOf, textOf } from './replyFields';
+import { stringOf } from './replyFields';
 
 const odd: unknown[] = [undefined, null, {}, [], 'x', 7, 1.5, NaN, Infinity, true];
 
@@ -30,5 +31,18 @@ describe('reply readers', () => {
     expect(recordsOf([a, ...odd, b])).toEqual([a, {}, b]);
     expect(recordsOf({ 0: a, length: 1 })).toEqual([]);
     expect(recordsOf('abc')).toEqual([]);
+  });
+});
+
+describe('stringOf', () => {
+  it.each([
+    ['x', 'x'],
+    ['', ''],
+    [7, undefined],
+    [null, undefined],
+    [{}, undefined],
+    [['x'], undefined],
+  ])('%p reads as %p', (value, text) => {
+    expect(stringOf(value)).toBe(text);
   });
 });

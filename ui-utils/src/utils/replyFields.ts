@@ -33,3 +33,8 @@ export function numberOf(value: unknown): number | undefined {
 export function integerOf(value: unknown): number | undefined {
   return Number.isInteger(value) ? (value as number) : undefined;
 }
+
+/** A text as it is; anything else, figures included, is absent (ids, codes, addresses). */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

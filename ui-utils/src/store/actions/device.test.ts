@@ -150,3 +150,64 @@ test('a reply the set cannot read resolves as a failure instead of rejecting', a
     success: false,
   });
 });
+
+describe('getThisDevice with a malformed reply', () => {
+  const good = deviceReply('a');
+  test.each<[string, unknown]>([
+    ['no body', undefined],
+    ['a list', [good]],
+    ['no device record', { ...good, device: null }],
+    ['a device without an id', { ...good, device: { ...good.device, _id: 5 } }],
+    ['no permission record', { ...good, perms: 'WRITE' }],
+  ])(
+    '%s: a failure without a sentence of its own, and the store unchanged',
+    async (_case, data) => {
+      const { store, actions } = setUp({
+        getDevices: ok([item({ _id: 'a' })]),
+        getDevice: ok(data),
+      });
+      await store.dispatch(actions.getAllDevices());
+      const before = store.getState().device;
+      await expect(store.dispatch(actions.getThisDevice('a'))).resolves.toMatchObject({
+        success: false,
+        errorMessage: '',
+      });
+      expect(store.getState().device).toBe(before);
+    },
+  );
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'fields of the wrong kind',
+      {
+        device: { _id: 'a', name: {}, fwVer: 7, locationID: null, commDate: [] },
+        perms: { owner: 'yes', access: 'ALL', ownedBy: { name: {}, email: 5 } },
+      },
+      {
+        _id: 'a',
+        name: 'THERMOSTAT',
+        fwVer: 'WFL-6300R-1.09-TAV',
+        locationID: 'loc1',
+        permission: { owner: false, ownedBy: { name: '', email: '5' } },
+      },
+    ],
+    [
+      'an empty permission',
+      { device: { _id: 'a', name: 'Den', fwVer: 'TC5.10', locationID: 'loc3' }, perms: {} },
+      {
+        _id: 'a',
+        name: 'Den',
+        fwVer: 'TC5.10',
+        locationID: 'loc3',
+        permission: { owner: false },
+      },
+    ],
+  ])('%s: the store keeps what it can read', async (_case, data, record) => {
+    const { store, actions } = setUp({ getDevices: ok([item({ _id: 'a' })]), getDevice: ok(data) });
+    await store.dispatch(actions.getAllDevices());
+    await expect(store.dispatch(actions.getThisDevice('a'))).resolves.toMatchObject({
+      success: true,
+    });
+    expect(store.getState().device.devices.a).toEqual(record);
+  });
+});

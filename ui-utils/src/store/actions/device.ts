@@ -1,7 +1,8 @@
+import { recordOf, stringOf, textOf } from '../../utils/replyFields';
 import { actionTypes } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
 import { returnFailure, returnSuccess, type CloudResult } from '../CloudResult';
-import type { AccessInfo, ServiceDevice } from '../records';
+import type { AccessInfo, DeviceRecord, ServiceDevice } from '../records';
 import { DEFAULT_DEVICE_NAME } from '../reducers/device';
 import { SORT_BY_NAME } from '../sortRules';
 import { asyncAction, type AppThunk, type AsyncAction } from './thunks';
@@ -45,6 +46,50 @@ function permissionOf(item: DeviceListItem): AccessInfo {
   const permission: AccessInfo = { owner, access: owner || item.writable ? 'WRITE' : 'READ' };
   if (!owner) permission.ownedBy = { name: item.ownerName ?? '', email: '' };
   return permission;
+}
+
+/** The user's right as a permission record of a reply states it; a field of the wrong kind is left out. */
+function accessOf(perms: Record<string, unknown>): AccessInfo {
+  const info: AccessInfo = { owner: perms.owner === true };
+  if (perms.access === 'READ' || perms.access === 'WRITE') info.access = perms.access;
+  const ownedBy = recordOf(perms.ownedBy);
+  if (ownedBy) {
+    info.ownedBy = { name: textOf(ownedBy.name) ?? '', email: textOf(ownedBy.email) ?? '' };
+  }
+  return info;
+}
+
+/**
+ * The record and right of a single thermostat's reply, or nothing when the reply holds no device
+ * record with an id or no permission record. A name that is not a text counts as none; a firmware
+ * or location that is not one keeps what the store holds, as those change only with the device.
+ */
+function deviceReplyOf(
+  data: unknown,
+  storedOf: (id: string) => DeviceRecord | undefined,
+): { device: ServiceDevice; perms: AccessInfo } | undefined {
+  const body = recordOf(data);
+  const device = recordOf(body?.device);
+  const perms = recordOf(body?.perms);
+  const id = stringOf(device?._id);
+  if (!device || !perms || !id) return undefined;
+  const stored = storedOf(id);
+  const read: ServiceDevice = {
+    _id: id,
+    name: textOf(device.name) ?? null,
+    fwVer: stringOf(device.fwVer) ?? stored?.fwVer ?? '',
+    locationID: stringOf(device.locationID) ?? stored?.locationID ?? '',
+  };
+  const commDate = stringOf(device.commDate);
+  if (commDate !== undefined) read.commDate = commDate;
+  const lastLoginDate = stringOf(device.lastLoginDate);
+  if (lastLoginDate !== undefined) read.lastLoginDate = lastLoginDate;
+  return { device: read, perms: accessOf(perms) };
+}
+
+/** A reply with nothing to keep: a failure without a sentence, so the screen shows its own. */
+function unreadableReply(result: CloudResult): CloudResult<never> {
+  return { success: false, code: result.code, error: result.data, errorMessage: '' };
 }
 
 function sortedByName(entries: { _id: string; name?: string | null }[]): string[] {
@@ -92,17 +137,18 @@ export function createDeviceActions(client: DeviceActionsClient) {
     });
 
   const getThisDevice = (id: string): AsyncAction<DeviceReply> =>
-    asyncAction(async (dispatch) => {
+    asyncAction(async (dispatch, getState) => {
       const result = await client.device.getDevice(id);
       if (!result.success) return result as CloudResult<never>;
-      const reply = result.data as DeviceReply;
+      const read = deviceReplyOf(result.data, (replied) => getState().device.devices[replied]);
+      if (!read) return unreadableReply(result);
       dispatch({
         type: actionTypes.SAVE_DEVICE_DATA,
-        id: reply.device._id,
-        device: reply.device,
-        perms: reply.perms,
+        id: read.device._id,
+        device: read.device,
+        perms: read.perms,
       });
-      return returnSuccess(reply);
+      return returnSuccess(result.data as DeviceReply);
     });
 
   const sortDevices = (): AppThunk<void> => (dispatch, getState) => {
