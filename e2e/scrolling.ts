@@ -15,8 +15,9 @@ export interface ScrollOptions {
   maxSteps?: number;
 }
 
-// Half a pixel either way: boxes are fractional, edges that touch count as inside.
-const SLACK = 0.5;
+// A pixel either way: boxes are fractional and a scroll position is rounded, so a row that ends
+// with its list can stand a fraction past the list's edge at the end of the scroll.
+const SLACK = 1;
 // What a gesture moves beyond the target's edge, so it does not end on a border.
 const MARGIN = 8;
 // The shortest gesture: a finger has to move past the browser's touch slop before it scrolls.

@@ -67,7 +67,9 @@ export function PopupModal({
           {noBackgroundColor ? (
             children
           ) : (
-            <FormGrouping testID="popup-body">{children}</FormGrouping>
+            <FormGrouping testID="popup-body" style={styles.body}>
+              {children}
+            </FormGrouping>
           )}
           {bottom}
         </View>
@@ -77,5 +79,7 @@ export function PopupModal({
 }
 
 const styles = StyleSheet.create({
+  // No taller than the window; the body gives way to the title and Close rows.
   column: { flexShrink: 1, alignSelf: 'stretch' },
+  body: { flexShrink: 1 },
 });
