@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
 import { expectInView, wheelUntilInView } from './scrolling';
-import { ownThermostat } from './thermostats';
+import { ownThermostat, storeSevenDaySchedule } from './thermostats';
 
 // A small phone, two common ones and a laptop's window.
 const SIZES: [number, number][] = [
@@ -137,6 +137,41 @@ for (const size of SIZES) {
     await expect(start).toContainText('11:45 PM');
     await press(page, page.getByTestId('day-part-form-cancel'));
     await expect(page.getByText('Edit Morning Schedule')).toHaveCount(0);
+  });
+
+  test(`at ${width}×${height} a 7-Day part's popup keeps to the window and its days page reaches Send`, async ({
+    page,
+  }) => {
+    const own = await ownThermostat('popup-days', { availableModes: 0 });
+    await storeSevenDaySchedule(own);
+    await signInAs(page, own.user, size);
+    await press(page, page.getByTestId(`home-more-${own.deviceID}`));
+    const menu = page.getByTestId('form-scroll').filter({ has: page.getByTestId('menu-info') });
+    await wheelUntilInView(page, menu, page.getByTestId('menu-schedule'));
+    await press(page, page.getByTestId('menu-schedule'), menu);
+    await expect(page.locator('[data-testid^="day-group-"]')).toHaveCount(7);
+    await press(page, page.getByText('Morning (06:30 AM)').first());
+
+    const form = page.getByTestId('day-part-page');
+    await wheelUntilInView(page, form, page.getByText('Edit Morning Schedule'));
+    await wheelUntilInView(page, form, page.getByTestId('day-part-form-submit'));
+    await press(page, page.getByTestId('day-part-form-submit'), form);
+    const days = page.getByTestId('days-to-send-page');
+    await wheelUntilInView(page, days, page.getByText('Select Days to send Morning Schedule'));
+    // Monday's part goes to Sunday too.
+    await wheelUntilInView(page, days, page.getByTestId('days-to-send-6'));
+    await press(page, page.getByTestId('days-to-send-6'), days);
+    await expect(page.getByTestId('days-to-send-6')).toHaveAttribute('aria-checked', 'true');
+    await wheelUntilInView(page, days, page.getByTestId('days-to-send-submit'));
+    await press(page, page.getByTestId('days-to-send-submit'), days);
+    await expect(days).toHaveCount(0);
+    const posted = async () =>
+      (
+        (await cloudControl('GET', `requests?path=/api/cmd/${own.deviceID}/schedule`)) as {
+          method: string;
+        }[]
+      ).filter((entry) => entry.method === 'POST').length;
+    await expect.poll(posted).toBe(2);
   });
 
   test(`at ${width}×${height} a long error message fits the window and scrolls inside its dialog`, async ({

@@ -62,18 +62,22 @@ async function frameOf(page: Page, area?: Locator): Promise<Box> {
   return area ? intersect(window, await boxOf(area, 'The scroll area')) : window;
 }
 
-/** Resolves once the element has kept its place for a few frames: a scroll or a fling has ended. */
+/**
+ * Resolves once the element has kept its place for a few frames: a scroll or a fling has ended, a
+ * popup has slid in, a page of it has slid aside.
+ */
 async function settled(target: Locator): Promise<void> {
   await target.evaluate(
     (element) =>
       new Promise<void>((resolve) => {
-        let last = Number.NaN;
+        let last = '';
         let still = 0;
         let frames = 0;
         const tick = () => {
-          const top = element.getBoundingClientRect().top;
-          still = top === last ? still + 1 : 0;
-          last = top;
+          const { left, top } = element.getBoundingClientRect();
+          const place = `${left},${top}`;
+          still = place === last ? still + 1 : 0;
+          last = place;
           if (still >= 3 || ++frames > 180) resolve();
           else requestAnimationFrame(tick);
         };
@@ -109,6 +113,18 @@ async function scrollUntilInView(
   gesture: Gesture,
   { maxSteps = 40 }: ScrollOptions,
 ): Promise<void> {
+  // A popup or a page of it may still be on its way in: the area is first inside the window, then
+  // at rest.
+  await expect
+    .poll(
+      async () => {
+        const { width, height } = await frameOf(page, area);
+        return width > 0 && height > 0;
+      },
+      { message: `${String(area)} shows inside the window` },
+    )
+    .toBe(true);
+  await settled(area);
   for (let step = 0; ; step++) {
     const frame = await frameOf(page, area);
     const box = await boxOf(target, 'The target');
