@@ -57,6 +57,8 @@ interface LongScreen {
   /** What stands at its top, and what stands last. */
   first: Locator;
   last: Locator;
+  /** What is pressed once the last part is in view, when not the last part itself. */
+  pressed?: Locator;
 }
 
 /** The form frame's scroll view of the screen that shows `marker`. */
@@ -79,7 +81,7 @@ async function press(page: Page, target: Locator, area?: Locator): Promise<void>
  * taller than its part of the window (a shorter screen only has its last row pressed).
  */
 async function reachAndPress(page: Page, screen: LongScreen, long: string[]): Promise<void> {
-  const { area, first, last } = screen;
+  const { area, first, last, pressed = last } = screen;
   await expect(last).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('form-loading')).toHaveCount(0);
   await expectInView(page, first, area);
@@ -89,7 +91,8 @@ async function reachAndPress(page: Page, screen: LongScreen, long: string[]): Pr
     await wheelUntilInView(page, area, first);
     await wheelUntilInView(page, area, last);
   }
-  await press(page, last, area);
+  await expectInView(page, last, area);
+  await press(page, pressed, area);
 }
 
 async function back(page: Page): Promise<void> {
@@ -236,7 +239,8 @@ for (const size of SIZES) {
         name: 'location settings',
         area: formScroll(page, name),
         first: name,
-        last: page.getByTestId('delete-location'),
+        last: page.getByText('You can only delete a location if it does not have any thermostats'),
+        pressed: page.getByTestId('delete-location'),
       },
       long,
     );
@@ -337,7 +341,10 @@ for (const size of SIZES) {
         name: 'share',
         area: share,
         first: page.getByTestId(`share-row-${lastRoom}`),
-        last: page.getByTestId('share-submit'),
+        last: page.getByText('each thermostat you share will generate a separate email', {
+          exact: false,
+        }),
+        pressed: page.getByTestId('share-submit'),
       },
       long,
     );
