@@ -67,9 +67,7 @@ export function PopupModal({
           {noBackgroundColor ? (
             children
           ) : (
-            <FormGrouping testID="popup-body" style={styles.body}>
-              {children}
-            </FormGrouping>
+            <FormGrouping testID="popup-body">{children}</FormGrouping>
           )}
           {bottom}
         </View>
@@ -79,7 +77,5 @@ export function PopupModal({
 }
 
 const styles = StyleSheet.create({
-  // No taller than the window; the body gives way to the title and Close rows.
   column: { flexShrink: 1, alignSelf: 'stretch' },
-  body: { flexShrink: 1 },
 });
