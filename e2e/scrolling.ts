@@ -147,8 +147,16 @@ async function scrollUntilInView(
     // Positive: the content has to move up, to bring in what is below.
     const needed =
       box.y < frame.y ? box.y - frame.y - MARGIN : bottom(box) - bottom(frame) + MARGIN;
+    // No further than the target's other edge can go without leaving in turn, at most 70% of
+    // the area (so a drag starts and ends inside it), at least past the touch slop.
+    const room = needed > 0 ? box.y - frame.y : bottom(frame) - bottom(box);
     const dy =
-      Math.sign(needed) * Math.min(Math.max(Math.abs(needed), MIN_GESTURE), 0.7 * frame.height);
+      Math.sign(needed) *
+      Math.min(
+        Math.max(Math.abs(needed), MIN_GESTURE),
+        Math.max(room, Math.abs(needed) - MARGIN),
+        0.7 * frame.height,
+      );
     const from = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
     await expectReaches(area, from.x, from.y);
     await gesture(from, dy);
