@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { expectInView, wheelUntilInView } from './scrolling';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 // Setpoint indexes: three to a degree Celsius from index 83 at 7 °C.
@@ -133,5 +134,141 @@ for (const [width, height] of SIZES) {
         });
       expect([i, fit]).toEqual([i, { oneLine: true, whole: true }]);
     }
+  });
+}
+
+/**
+ * The parts of a screen's scroll view that leave the window sideways: boxes that cross or lie past
+ * its left or right edge without a clipping box of their own inside the window, and the scroll
+ * view itself when its content is wider than it.
+ */
+async function outsideSideways(area: Locator): Promise<string[]> {
+  return area.evaluate((root) => {
+    const width = window.innerWidth;
+    const within = (box: DOMRect) => box.left >= -0.5 && box.right <= width + 0.5;
+    const name = (element: Element) =>
+      element.getAttribute('data-testid') ??
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    const clipped = (element: Element) => {
+      for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX !== 'visible' && within(up.getBoundingClientRect()))
+          return true;
+      }
+      return false;
+    };
+    const found: string[] = [];
+    if (root.scrollWidth > root.clientWidth + 1)
+      found.push(`the scroll view, ${root.scrollWidth} wide in ${root.clientWidth}`);
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || within(box)) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (!clipped(element)) found.push(name(element));
+    }
+    return found;
+  });
+}
+
+// The screens past home, each reached from the one before (MORE, the side menu, a row): what is
+// pressed to open it and what only it shows.
+interface PastHome {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  marker: string;
+}
+
+const scrollOf = (page: Page, marker: string) =>
+  page.getByTestId('form-scroll').filter({ has: page.getByTestId(marker) });
+
+async function press(page: Page, target: Locator, area?: Locator): Promise<void> {
+  if (area) await wheelUntilInView(page, area, target);
+  await expectInView(page, target, area);
+  await target.click();
+}
+
+const fromMenu = (row: string) => (page: Page) =>
+  press(page, page.getByTestId(row), scrollOf(page, 'menu-info'));
+
+async function fromSideMenu(page: Page, row: string): Promise<void> {
+  await press(page, page.getByTestId('home-menu-button'));
+  const target = page.getByTestId('drawer-menu').getByTestId(row);
+  await press(page, row === 'drawer-account' ? target.getByRole('button') : target);
+  await page.keyboard.press('Escape');
+}
+
+const back = (page: Page) =>
+  press(page, page.getByTestId('header-back').filter({ visible: true }).last());
+
+function pastHome(own: OwnThermostat): (PastHome | 'back')[] {
+  const fromSettings = (row: string) => (page: Page) =>
+    press(page, page.getByTestId(row), scrollOf(page, 'location-name-row'));
+  return [
+    {
+      name: 'settings menu',
+      open: (page) => press(page, page.getByTestId(`home-more-${own.deviceID}`)),
+      marker: 'menu-info',
+    },
+    { name: 'thermostat information', open: fromMenu('menu-info'), marker: 'thermostat-model' },
+    'back',
+    { name: 'message', open: fromMenu('menu-message'), marker: 'message-text' },
+    'back',
+    { name: 'runtimes', open: fromMenu('menu-runtimes'), marker: 'runtimes-description' },
+    'back',
+    { name: 'sensors', open: fromMenu('menu-sensors'), marker: 'sensors-description' },
+    'back',
+    { name: 'alerts', open: fromMenu('menu-alerts'), marker: 'alerts-description' },
+    'back',
+    { name: 'schedule', open: fromMenu('menu-schedule'), marker: 'schedule-heading' },
+    'back',
+    'back',
+    {
+      name: 'account settings',
+      open: (page) => fromSideMenu(page, 'drawer-account'),
+      marker: 'account-logo',
+    },
+    'back',
+    {
+      name: 'location settings',
+      open: (page) => fromSideMenu(page, 'drawer-location-settings'),
+      marker: 'location-name-row',
+    },
+    { name: 'address', open: fromSettings('location-address-row'), marker: 'address-1' },
+    'back',
+    { name: 'users', open: fromSettings('location-users-row'), marker: 'users-share' },
+  ];
+}
+
+for (const [width, height] of SIZES) {
+  test(`at ${width}×${height} the screens past home stay inside the window sideways and reach their last part`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height });
+    const own = await ownThermostat('layout-past-home', LIVE, undefined, SPRINGFIELD);
+    await openSignIn(page);
+    await signIn(page, own.user.email, own.user.password);
+    await expectSignedIn(page);
+    await expect(page.getByTestId('heat-setpoint')).toBeVisible({ timeout: 15_000 });
+
+    const outside: string[] = [];
+    for (const step of pastHome(own)) {
+      if (step === 'back') {
+        await back(page);
+        continue;
+      }
+      await step.open(page);
+      const area = scrollOf(page, step.marker);
+      await expect(area).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('form-loading')).toHaveCount(0);
+      // The last part that shows anything: the screen's own rows end there, before the frame's
+      // trailing space.
+      const last = area.locator('*').filter({ visible: true, hasText: /\S/ }).last();
+      await wheelUntilInView(page, area, last);
+      await page.screenshot({
+        path: test.info().outputPath(`${step.name.replace(/ /g, '-')}-${width}x${height}.png`),
+      });
+      outside.push(...(await outsideSideways(area)).map((part) => `${step.name}: ${part}`));
+    }
+    expect(outside).toEqual([]);
   });
 }

@@ -93,3 +93,11 @@ interface Logged {
 export async function mspRequests(deviceID: string): Promise<Logged[]> {
   return (await cloudControl('GET', `requests?path=/api/cmd/${deviceID}/msp`)) as Logged[];
 }
+
+/** Makes the thermostat's stored schedule a 7-Day one (type 3), as another phone would leave it. */
+export async function storeSevenDaySchedule(own: OwnThermostat): Promise<void> {
+  const token = await accessToken(own.user);
+  const path = `/cmd/${own.deviceID}/schedule`;
+  const schedule = (await api(token, 'GET', path)) as Record<string, unknown>;
+  await api(token, 'POST', path, { ...schedule, type: 3 });
+}

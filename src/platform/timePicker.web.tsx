@@ -43,7 +43,10 @@ function QuarterHourList({
     // Only when the list is first shown.
   }, []);
   return (
-    <FormGrouping noBorder style={{ maxHeight: ScreenMetrics.getScreenHeight() * 0.5 }}>
+    <FormGrouping
+      noBorder
+      style={[styles.list, { maxHeight: ScreenMetrics.getScreenHeight() * 0.5 }]}
+    >
       <ScrollView ref={scrollRef} testID={testID}>
         {SLOTS.map((slot) => (
           <TouchableOpacity
@@ -117,6 +120,8 @@ export function TimePickerDialog({
 }
 
 const styles = StyleSheet.create({
+  // Gives way to the popup's heading and Close in a short window; the rows scroll.
+  list: { flexShrink: 1 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

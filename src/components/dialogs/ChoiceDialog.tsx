@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Button';
 import { Colors } from '../theme/Colors';
@@ -36,7 +36,9 @@ export function ChoiceDialog({
         <View style={styles.titleRow}>
           <Text style={[styles.title, centerTitle ? styles.centered : null]}>{title}</Text>
         </View>
-        <View style={styles.group}>{children}</View>
+        <ScrollView style={styles.group} testID={testID ? `${testID}-choices` : undefined}>
+          {children}
+        </ScrollView>
         <View style={styles.footRow}>
           <Button buttonType="secondary" onPress={onPressButton}>
             {buttonText}
@@ -78,7 +80,8 @@ const styles = StyleSheet.create({
   titleRow: { paddingVertical: 15, paddingHorizontal: 10 },
   title: { color: 'white', fontSize: 16 },
   centered: { textAlign: 'center' },
-  group: { flexShrink: 1 },
+  // More choices than the window holds scroll between the title and the button.
+  group: { flexShrink: 1, flexGrow: 0 },
   row: {
     minHeight: 50,
     justifyContent: 'center',

@@ -12,7 +12,10 @@ export const DIALOG_BUTTON_BLUE = '#2ea8e2';
 export const DIALOG_INFO_BLUE = '#3b85c3';
 
 export const DialogStyles = StyleSheet.create({
+  // The box never grows past the window, whatever its body's limit: the body gives way to the
+  // header and the buttons (and scrolls, with `withScroll`).
   box: {
+    flexShrink: 1,
     alignSelf: 'center',
     width: BOX_WIDTH,
     backgroundColor: 'white',
@@ -20,7 +23,7 @@ export const DialogStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxDark: { backgroundColor: 'transparent' },
-  body: { maxHeight: BODY_MAX_HEIGHT, overflow: 'hidden' },
+  body: { flexShrink: 1, maxHeight: BODY_MAX_HEIGHT, overflow: 'hidden' },
   bodyLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   bodyContent: { padding: 20 },
   title: { fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 10 },

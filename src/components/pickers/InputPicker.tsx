@@ -85,8 +85,11 @@ export class InputPicker extends React.Component<InputPickerProps, InputPickerSt
         onPress={this.toggleOptions}
       >
         <StaticDescription textStyle={styles.prompt}>{`Select ${label ?? ''}: `}</StaticDescription>
-        <FormGrouping noBorder style={{ maxHeight: ScreenMetrics.getScreenHeight() * 0.6 }}>
-          <ScrollView>
+        <FormGrouping
+          noBorder
+          style={[styles.list, { maxHeight: ScreenMetrics.getScreenHeight() * 0.6 }]}
+        >
+          <ScrollView testID="picker-options">
             {options.map((option, index) => (
               <TouchableOpacity
                 // Options may share a value; their place in the list tells them apart.
@@ -118,6 +121,8 @@ export class InputPicker extends React.Component<InputPickerProps, InputPickerSt
 }
 
 const styles = StyleSheet.create({
+  // The list gives way to the prompt and the Close row when the window is short, and scrolls.
+  list: { flexShrink: 1 },
   mark: { width: 50 },
   prompt: { marginHorizontal: 10 },
 });

@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   arrow: { marginLeft: 5 },
-  // Sized by its content: the outer scrim centres it.
-  innerScrim: { flex: 0 },
+  // Sized by its content, and no taller than the window: the outer scrim centres it. Spelled out
+  // because `flex: 0` on the web gives a zero basis, which collapsed the box and let its content
+  // spill above the window.
+  innerScrim: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   InlineTimePicker,
@@ -53,10 +54,10 @@ export function QuarterHourTimeField({
         onPress={toggle}
       >
         {inline ? (
-          <FormGrouping noBorder>
+          <FormGrouping noBorder style={styles.shrink}>
             <FormGroup />
             <StaticDescription center>{`Select a time for ${label ?? ''}`}</StaticDescription>
-            <FormGrouping>
+            <FormGrouping style={styles.shrink}>
               <InlineTimePicker hours={hours} minutes={minutes} isFifteen onChange={picked} />
             </FormGrouping>
             <FormGroup>
@@ -80,3 +81,8 @@ export function QuarterHourTimeField({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // A spinner or list taller than the window gives way to the heading and Close, and scrolls.
+  shrink: { flexShrink: 1 },
+});

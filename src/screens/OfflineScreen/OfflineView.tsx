@@ -102,7 +102,8 @@ export function OfflineView({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 300 },
+  // The picture gives way in a short window, so the two buttons below it stay on screen.
+  picture: { width: '100%', height: 300, flexShrink: 1 },
   message: {
     textAlign: 'center',
     color: 'white',

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { numberOf, recordsOf, stringOf, textOf } from 'ui-utils';
 
 import {
@@ -125,30 +125,33 @@ export function PairWifiSensorDialog({
         onClose={() => onCloseDialog(true)}
       >
         <HorizontalLoader />
-        <FormGrouping noBorder testID="pair-list">
-          {wireless.length > 0 ? (
-            wireless.map((sensor, index) => (
-              <UnpairedSensorRow
-                key={sensor.mac ?? index}
-                sensor={sensor}
-                units={units}
-                index={index}
-                onPressSensor={(chosen) => void handlePairSensor(chosen)}
-              />
-            ))
-          ) : (
-            <>
-              <FormGroup>
-                <StaticText style={styles.centred} testID="pair-searching">
-                  {' Searching for wireless sensors'}
-                </StaticText>
-              </FormGroup>
-              <StaticDescription center size="small">
-                Please press the &quot;Link&quot; button on your sensor.
-              </StaticDescription>
-            </>
-          )}
-        </FormGrouping>
+        {/* More sensors than the window holds scroll between the title and Close. */}
+        <ScrollView testID="pair-scroll" style={styles.list}>
+          <FormGrouping noBorder testID="pair-list">
+            {wireless.length > 0 ? (
+              wireless.map((sensor, index) => (
+                <UnpairedSensorRow
+                  key={sensor.mac ?? index}
+                  sensor={sensor}
+                  units={units}
+                  index={index}
+                  onPressSensor={(chosen) => void handlePairSensor(chosen)}
+                />
+              ))
+            ) : (
+              <>
+                <FormGroup>
+                  <StaticText style={styles.centred} testID="pair-searching">
+                    {' Searching for wireless sensors'}
+                  </StaticText>
+                </FormGroup>
+                <StaticDescription center size="small">
+                  Please press the &quot;Link&quot; button on your sensor.
+                </StaticDescription>
+              </>
+            )}
+          </FormGrouping>
+        </ScrollView>
       </PopupModal>
       <MessageModal
         type="warning"
@@ -161,5 +164,6 @@ export function PairWifiSensorDialog({
 }
 
 const styles = StyleSheet.create({
+  list: { flexGrow: 0, flexShrink: 1 },
   centred: { textAlign: 'center' },
 });

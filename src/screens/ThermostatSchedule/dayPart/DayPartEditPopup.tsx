@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type {
   ScheduleType,
   Thermostat,
@@ -140,34 +140,38 @@ export function DayPartEditPopup({
             testID="day-part-page"
             style={[styles.page, { width, transform: [{ translateX: firstX }] }]}
           >
-            {restingPage === 1 ? null : (
-              <DayPartForm
-                name={dayPart.name}
-                {...fields}
-                isUnoccupied={unoccupied}
-                isResidential={isResidential}
-                thisShade={thisShade}
-                celsius={celsius}
-                onChange={onChange}
-                onPressCancel={onClose}
-                onPressNext={unoccupied ? submit : () => page(1)}
-              />
-            )}
+            <ScrollView>
+              {restingPage === 1 ? null : (
+                <DayPartForm
+                  name={dayPart.name}
+                  {...fields}
+                  isUnoccupied={unoccupied}
+                  isResidential={isResidential}
+                  thisShade={thisShade}
+                  celsius={celsius}
+                  onChange={onChange}
+                  onPressCancel={onClose}
+                  onPressNext={unoccupied ? submit : () => page(1)}
+                />
+              )}
+            </ScrollView>
           </Animated.View>
           <Animated.View
             testID="days-to-send-page"
             style={[styles.page, { width, transform: [{ translateX: secondX }] }]}
           >
-            {unoccupied || restingPage === 0 ? null : (
-              <DaysToSendForm
-                name={dayPart.name}
-                daysToSend={fields.daysToSend}
-                scheduleType={scheduleType}
-                onChange={onChange}
-                onPressBack={() => page(0)}
-                onPressSend={submit}
-              />
-            )}
+            <ScrollView>
+              {unoccupied || restingPage === 0 ? null : (
+                <DaysToSendForm
+                  name={dayPart.name}
+                  daysToSend={fields.daysToSend}
+                  scheduleType={scheduleType}
+                  onChange={onChange}
+                  onPressBack={() => page(0)}
+                  onPressSend={submit}
+                />
+              )}
+            </ScrollView>
           </Animated.View>
         </View>
       </View>
@@ -175,8 +179,9 @@ export function DayPartEditPopup({
   );
 }
 
+// In a window shorter than a page, the popup keeps to the window and the page scrolls.
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden', alignSelf: 'stretch' },
-  row: { flexDirection: 'row' },
+  window: { overflow: 'hidden', alignSelf: 'stretch', flexShrink: 1 },
+  row: { flexDirection: 'row', flexShrink: 1 },
   page: { overflow: 'hidden' },
 });
