@@ -33,3 +33,9 @@ export function numberOf(value: unknown): number | undefined {
 export function integerOf(value: unknown): number | undefined {
   return Number.isInteger(value) ? (value as number) : undefined;
 }
+
+/** The texts of a list (numbers in figures), anything else in it left out; a non-list reads as empty. */
+export function textsOf(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(textOf).filter((text): text is string => text !== undefined);
+}
