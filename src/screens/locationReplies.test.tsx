@@ -20,6 +20,7 @@ import {
   type ReplyRow,
 } from '../../test/fixtures/malformedAccessReplies';
 import { sharedSignIn, type FreshSignedIn } from '../../test/fixtures/signedIn';
+import { AddLocationDetailsScreen } from './AddLocationDetailsScreen';
 import { AddLocationScreen } from './AddLocationScreen';
 import { AddThermostatScreen } from './AddThermostatScreen';
 import { DrawerMenu } from './DrawerMenu';
@@ -49,6 +50,7 @@ beforeAll(async () => {
   good.homeDevices = (await client.locations.getDevices(home)).data;
   good.lookup = (await client.geo.getLocationsCountryPostal('US', '80202')).data;
   good.renamed = (await client.locations.updateLocation(home, { loc_name: 'Home' })).data;
+  good.created = (await client.locations.createLocation({ loc_name: 'Shed', country: 'US' })).data;
 });
 
 let faults: string[];
@@ -311,6 +313,50 @@ describe('the postal lookup', () => {
     }
     expect(failed).toEqual([]);
   });
+});
+
+test('a new location, with what the service answers its creation', async () => {
+  const details = {
+    name: 'Lake House',
+    country: 'US',
+    zip: '80202',
+    city: 'Denver',
+    state: 'CO',
+    timezone: 'America/Denver',
+    geo: { lat: 39.753, lng: -104.999 },
+  };
+  const rows = replyRows(good.created, [{ path: [] }, { path: ['_id'] }, { path: ['loc_name'] }]);
+  const failed: string[] = [];
+  for (const row of rows) {
+    const made = signedIn.fresh();
+    const selected = jest.fn();
+    await renderHeld(signedIn, made.store, {
+      name: 'AddLocationDetailsScreen',
+      component: AddLocationDetailsScreen,
+      params: { details },
+      header: true,
+      below: 'AddLocationScreen',
+      others: ['HomeScreen'],
+      props: { screenProps: { ...screenProps(''), onChangeLocation: selected } },
+      wrap: (element) => (
+        <LocationServicesProvider value={servicesOf(made)}>{element}</LocationServicesProvider>
+      ),
+    });
+    answerNext(cloud.control, 'POST', '/api/locations', row);
+    await press('header-right');
+    await signedIn.settle();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Go Back'));
+    });
+    await signedIn.settle();
+    // The new location is selected by its id, or not at all when the reply names none.
+    for (const [id] of selected.mock.calls as unknown[][]) {
+      if (typeof id !== 'string' || id === '')
+        failed.push(`${row.label}: selects ${JSON.stringify(id)}`);
+    }
+    failed.push(...(await check(row)));
+  }
+  expect(failed).toEqual([]);
 });
 
 test('pairing a thermostat, with what the pairing and the location list then answer', async () => {
