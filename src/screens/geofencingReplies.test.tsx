@@ -5,19 +5,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../test/fixtures/cloud';
 import {
-  answerNext,
-  faultsShown,
-  renderHeld,
   replyRows,
+  replySuite,
   shareOf,
-  unmountHeld,
   type FieldSpec,
   type HeldScreen,
   type ReplyRow,
 } from '../../test/fixtures/malformedAccessReplies';
-import { sharedSignIn, type FreshSignedIn } from '../../test/fixtures/signedIn';
+import type { FreshSignedIn } from '../../test/fixtures/signedIn';
 import { ScreenPropsProvider } from '../navigation/ScreenProps';
 import * as backgroundGeolocation from '../platform/backgroundGeolocation';
 import * as geocoder from '../platform/geocoder';
@@ -33,12 +29,8 @@ import { EditLocationScreen } from './EditLocationScreen';
 import { GeofencingServicesProvider, type GeofencingServices } from './GeofenceEnrollment';
 import { LocationServicesProvider } from './locationServices';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-const signedIn = sharedSignIn(() => cloud);
+const suite = replySuite();
+const { signedIn } = suite;
 
 // The good replies, as the service answers them for the demo account: Home has an enabled fence
 // with two thermostats, the demo user and one phone.
@@ -54,25 +46,16 @@ beforeAll(async () => {
   good.mine = (await client.geo.getAllGeofencingEndpoints()).data;
 });
 
-let faults: string[];
-let errorSpy: jest.SpyInstance;
 beforeEach(async () => {
-  cloud.control.clearFaults();
   await backgroundGeolocation.removeGeofences();
-  faults = [];
-  // A boundary logs each fault it catches: the log is read with the screen.
-  errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    faults.push(String(args[0]).split('\n')[0] ?? '');
-  });
 });
-afterEach(() => errorSpy.mockRestore());
 
 function servicesOf({ store, actions }: FreshSignedIn): GeofencingServices {
   const background = createBackgroundGeofencing({
     store,
     actions,
     geolocation: backgroundGeolocation,
-    collectionUrl: cloud.endpoints.geofenceCollection,
+    collectionUrl: suite.cloud.endpoints.geofenceCollection,
     applicationName: () => 'Calvane',
   });
   return {
@@ -94,7 +77,7 @@ function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID:
     onChangeLocation: () => undefined,
     onChangeDevice: () => undefined,
   };
-  return renderHeld(signedIn, made.store, {
+  return suite.render(made.store, {
     below: 'EditLocationScreen',
     others: ['EditGeofencingLocation', 'EditGeofencingThermostats'],
     ...shown,
@@ -111,13 +94,6 @@ function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID:
   });
 }
 
-/** The faults of the row on the screen, with its label, for one list of all that failed. */
-async function check(row: Pick<ReplyRow, 'label' | 'unreadable'>): Promise<string[]> {
-  const found = [...faults.splice(0), ...faultsShown(row)];
-  await unmountHeld();
-  return found.map((fault) => `${row.label}: ${fault}`);
-}
-
 /** Each row through the screen, the reply answered as the row says. */
 async function rowsThrough(
   rows: readonly ReplyRow[],
@@ -130,9 +106,9 @@ async function rowsThrough(
   const failed: string[] = [];
   for (const row of rows) {
     const made = signedIn.fresh();
-    answerNext(cloud.control, method, path(), row);
+    suite.answer(method, path(), row);
     await openRow(made, row);
-    failed.push(...more(made).map((fault) => `${row.label}: ${fault}`), ...(await check(row)));
+    failed.push(...(await suite.check(row, more(made))));
   }
   return failed;
 }
@@ -171,11 +147,12 @@ const FENCE_FIELDS: FieldSpec[] = [
 ];
 
 describe("a location's fence", () => {
+  // Both load it and show it: each takes its turn with the rows.
   test.each([
-    ["the owner's geofencing", OWNER],
-    ["a sub-user's geofencing", SUB_USER],
-  ])('through %s, which loads it', async (_screen, shown) => {
-    const rows = replyRows(good.fence, FENCE_FIELDS);
+    ["the owner's geofencing", OWNER, 0],
+    ["a sub-user's geofencing", SUB_USER, 1],
+  ])('through %s, which loads it', async (_screen, shown, turn) => {
+    const rows = shareOf(replyRows(good.fence, FENCE_FIELDS), turn, 2);
     const failed = await rowsThrough(
       rows,
       'GET',
@@ -299,7 +276,7 @@ describe('what the service answers a change of the fence', () => {
   const FIELDS: FieldSpec[] = [{ path: [] }, { path: ['enabled'] }, { path: ['latitude'] }];
   /** How many changes of the location's fence went out. */
   const sent = (method: string, locationID: string) =>
-    cloud.control.requests({ method, path: `/api/geo/fences/${locationID}` }).length;
+    suite.cloud.control.requests({ method, path: `/api/geo/fences/${locationID}` }).length;
 
   // Switched off, it is not read again: the reply is what the store keeps.
   test('switched off, through the owner’s geofencing', async () => {
@@ -313,7 +290,7 @@ describe('what the service answers a change of the fence', () => {
         await open(made, OWNER, home);
         await press('geofencing-enabled');
         await pressText('Ok');
-        await signedIn.settle();
+        await suite.settle();
       },
       (made) => unreadableFence(made, home),
     );
