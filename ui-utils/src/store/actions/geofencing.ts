@@ -10,7 +10,13 @@ import {
   myEndpointsOf,
   unreadableReply,
 } from '../replyRecords';
-import { asyncAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
+import {
+  asyncAction,
+  readRequestAction,
+  requestAction,
+  type AppThunk,
+  type AsyncAction,
+} from './thunks';
 
 /** The fence settings a location's owner chooses. */
 export interface FenceSettings {
@@ -66,25 +72,6 @@ function fenceAfter(sent: FenceSettings, reply: unknown): LocationFence {
   return fence ?? { enabled: sent.enabled, latitude: sent.latitude, longitude: sent.longitude };
 }
 
-/**
- * One request whose reply is read first: a reply of which nothing can be read fails and leaves
- * the store as it was.
- */
-function readRequest<T>(
-  send: () => Promise<CloudResult>,
-  read: (data: unknown) => T | undefined,
-  action: (data: T) => AppAction,
-): AsyncAction<T> {
-  return asyncAction(async (dispatch) => {
-    const result = (await send()) as CloudResult<T>;
-    if (!result.success) return result;
-    const data = read(result.data);
-    if (data === undefined) return unreadableReply(result);
-    dispatch(action(data));
-    return result;
-  });
-}
-
 /** Keeps the store's geofencing of each location in step with the service. */
 export function createGeofencingActions(client: GeofencingActionsClient) {
   const { geo } = client;
@@ -124,7 +111,7 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
   return {
     getAllGeofencingEndpoints,
     getGeofencingEndpointsForLocation: (locationID: string) =>
-      readRequest(
+      readRequestAction(
         () => geo.getGeofencingEndpointsForLocation(locationID),
         locationEndpointsOf,
         (endpointArr) => ({
@@ -169,7 +156,7 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         }),
       ),
     getGeofencingDevicesForLocation: (locationID: string) =>
-      readRequest(
+      readRequestAction(
         () => geo.getGeofencingDevicesForLocation(locationID),
         idListOf,
         (deviceArr) => ({
@@ -189,7 +176,7 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         () => ({ type: actionTypes.REMOVE_GEOFENCINCG_LOCATION_DEVICE, locationID, deviceID }),
       ),
     getGeofencingUsersForLocation: (locationID: string) =>
-      readRequest(
+      readRequestAction(
         () => geo.getGeofencingUsersForLocation(locationID),
         idListOf,
         (userArr) => ({ type: actionTypes.SAVE_GEOFENCINCG_LOCATION_USERS, locationID, userArr }),

@@ -1,5 +1,4 @@
 import { actionTypes } from '../actionTypes';
-import type { AppAction } from '../AppAction';
 import type { CloudResult } from '../CloudResult';
 import { PermissionUtils } from '../PermissionUtils';
 import type {
@@ -9,13 +8,8 @@ import type {
   TransferGrant,
   UserProfile,
 } from '../records';
-import {
-  accessGrantListsOf,
-  permissionsOf,
-  transferGrantListsOf,
-  unreadableReply,
-} from '../replyRecords';
-import { asyncAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
+import { accessGrantListsOf, permissionsOf, transferGrantListsOf } from '../replyRecords';
+import { readRequestAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
 
 /** What the user action set needs of the cloud client. */
 export interface UserActionsClient {
@@ -35,43 +29,26 @@ export function createUserActions(client: UserActionsClient) {
       (data) => ({ type: actionTypes.SAVE_USER_INFO, data: data as UserProfile }),
     );
 
-  /**
-   * One load whose reply is read before it is stored; a reply of which nothing can be read fails
-   * and leaves the slice as it was.
-   */
-  const readLoad =
-    <T>(
-      send: () => Promise<CloudResult>,
-      read: (data: unknown) => T | undefined,
-      save: (data: T) => AppAction,
-    ) =>
-    (): AsyncAction<T> =>
-      asyncAction(async (dispatch) => {
-        const result = (await send()) as CloudResult<T>;
-        if (!result.success) return result;
-        const data = read(result.data);
-        if (data === undefined) return unreadableReply(result);
-        dispatch(save(data));
-        return result;
-      });
+  const getAccessGrants = (): AsyncAction<GrantLists<AccessGrant>> =>
+    readRequestAction(
+      () => client.grants.getAccessGrants(),
+      accessGrantListsOf,
+      (data: GrantLists<AccessGrant>) => ({ type: actionTypes.SAVE_ACCESS_GRANTS, data }),
+    );
 
-  const getAccessGrants = readLoad(
-    () => client.grants.getAccessGrants(),
-    accessGrantListsOf,
-    (data: GrantLists<AccessGrant>) => ({ type: actionTypes.SAVE_ACCESS_GRANTS, data }),
-  );
+  const getTransferGrants = (): AsyncAction<GrantLists<TransferGrant>> =>
+    readRequestAction(
+      () => client.grants.getTransferGrants(),
+      transferGrantListsOf,
+      (data: GrantLists<TransferGrant>) => ({ type: actionTypes.SAVE_TRANSFER_GRANTS, data }),
+    );
 
-  const getTransferGrants = readLoad(
-    () => client.grants.getTransferGrants(),
-    transferGrantListsOf,
-    (data: GrantLists<TransferGrant>) => ({ type: actionTypes.SAVE_TRANSFER_GRANTS, data }),
-  );
-
-  const getAllPermissions = readLoad(
-    () => client.permissions.getAllPermissions({}),
-    permissionsOf,
-    (data: DevicePermission[]) => ({ type: actionTypes.GET_ALL_PERMISSIONS, data }),
-  );
+  const getAllPermissions = (): AsyncAction<DevicePermission[]> =>
+    readRequestAction(
+      () => client.permissions.getAllPermissions({}),
+      permissionsOf,
+      (data: DevicePermission[]) => ({ type: actionTypes.GET_ALL_PERMISSIONS, data }),
+    );
 
   /** Per other user, the thermostats this user shares with them or has offered them. */
   const formatPermissions = (): AppThunk<void> => (dispatch, getState) => {
