@@ -131,6 +131,29 @@ test("a fault for one e-mail leaves the other users' requests alone", async () =
   expect((await theirs()).status).toBe(401);
 });
 
+test("a fault for one user's access token leaves the other users' requests alone", async () => {
+  const tokenOf = async (account: { email: string; password: string }) => {
+    const login = await post('/api/users/auth/login', account);
+    return (login.body as { AccessToken: string }).AccessToken;
+  };
+  const asUser = async (account: { email: string; password: string }) => {
+    const token = await tokenOf(account);
+    return () => call('/api/permissions', { headers: { authorization: `Bearer ${token}` } });
+  };
+  const demo = await asUser(cloud.demo);
+  const friend = await asUser(cloud.friend);
+  await post('/__control/fail', {
+    path: '/api/permissions',
+    method: 'GET',
+    email: cloud.friend.email.toUpperCase(),
+    status: 200,
+    body: [null],
+  });
+  expect((await demo()).body).not.toEqual([null]);
+  expect(await friend()).toEqual({ status: 200, body: [null] });
+  expect((await friend()).body).not.toEqual([null]);
+});
+
 test('delayed replies arrive late', async () => {
   await post('/__control/delay', { path: '/api/users/auth/login', ms: 250 });
   const started = Date.now();

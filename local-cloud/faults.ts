@@ -21,8 +21,9 @@ export interface FailNextSpec {
   /** The reply body: a record as JSON, a text as plain text; a `{ message, code }` body unless given. */
   body?: unknown;
   /**
-   * Only requests whose JSON body names this `email` (sign-in, password reset, resend): tests that
-   * share one service fault their own user's requests and nobody else's.
+   * Only requests of this user: their JSON body names this `email` (sign-in, password reset,
+   * resend), or the access token they carry is the user's. Tests that share one service fault
+   * their own user's requests and nobody else's.
    */
   email?: string;
 }
@@ -135,11 +136,21 @@ export class FaultPlan {
     return true;
   }
 
-  /** The fault for this request, used up by taking it. */
-  take(method: string, path: string, body?: unknown): FaultAction | undefined {
+  /**
+   * The fault for this request, used up by taking it. `bearer` names the user of the request's
+   * access token, asked only when a fault is for one user whom the body does not name.
+   */
+  take(
+    method: string,
+    path: string,
+    body?: unknown,
+    bearer: () => string | undefined = () => undefined,
+  ): FaultAction | undefined {
     const rule = this.rules.find(
       (r) =>
-        methodMatches(r.method, method) && pathMatches(r.path, path) && emailMatches(r.email, body),
+        methodMatches(r.method, method) &&
+        pathMatches(r.path, path) &&
+        (emailMatches(r.email, body) || r.email?.toLowerCase() === bearer()?.toLowerCase()),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;

@@ -194,7 +194,10 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return typeof named === 'string' ? named : undefined;
     });
     if (wait > 0) await sleep(wait);
-    const fault = services.faults.take(method, rawPath, body.value);
+    const fault = services.faults.take(method, rawPath, body.value, () => {
+      const check = services.tokens.checkAccess(req.headers.authorization, true);
+      return check.ok ? check.user.email : undefined;
+    });
     if (fault?.mode === 'drop') {
       req.socket.destroy();
       return;

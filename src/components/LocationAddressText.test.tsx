@@ -30,6 +30,11 @@ test.each([
     { address_1: '', address_2: '', city: '', state: '', zip: '' },
     ['Office', ' US'],
   ],
+  [
+    'fields that are no text, from a faulty reply, left out',
+    { city: { name: 'Denver' }, state: ['CO'] } as unknown as typeof DENVER,
+    ['Office', '1700 Lincoln St, Suite 4', ' 80202, US'],
+  ],
 ])('%s', async (_case, change, lines) => {
   await render(<LocationAddressText location={{ ...DENVER, ...change }} />);
   const block = screen.getByTestId('location-address');

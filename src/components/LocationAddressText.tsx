@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { textOf } from 'ui-utils';
 
 import { StaticText } from './StaticText';
 import { CommonStyles } from './theme/CommonStyles';
@@ -27,7 +28,10 @@ export function LocationAddressText({
   skipName = false,
 }: LocationAddressTextProps): React.JSX.Element | null {
   if (!location) return null;
-  const { name, address_1, address_2, city, state, zip, country } = location;
+  // A field of another kind than text, from a faulty reply, is left out rather than printed.
+  const [name, address_1, address_2, city, state, zip, country] = (
+    ['name', 'address_1', 'address_2', 'city', 'state', 'zip', 'country'] as const
+  ).map((field) => textOf(location[field]));
   const street = [address_1, address_2].filter(present).join(', ');
   let town = city ?? '';
   if (present(city) && present(state)) town += ', ';

@@ -263,6 +263,12 @@ describe('PRINT_ADDRESS', () => {
       'Unit 7, \nOslo, Norway',
     ],
     ['a numeric postal code', { city: 'Paris', zip: 75001 }, false, 'Paris, 75001, '],
+    [
+      'fields that are no text, from a faulty reply, left out',
+      { ...full, city: { name: 'Springfield' }, state: ['IL'] } as unknown as typeof full,
+      false,
+      '1 Main St, Suite 4, 62701, US',
+    ],
     ['null fields are skipped', { address_1: null, city: 'Rome', state: null }, false, 'Rome, '],
     ['no location', null, true, ''],
     ['an empty record', {}, true, ''],

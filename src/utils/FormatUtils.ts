@@ -1,7 +1,7 @@
 // Printing of times, dates, durations and addresses, and the text comparison every sorted list uses.
 // Times are printed on the 12-hour clock in English whatever the phone's language.
 
-import { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP } from 'ui-utils';
+import { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP, textOf } from 'ui-utils';
 
 // The comparison rules are the store's own, so the screens sort exactly as it does.
 export { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP };
@@ -147,7 +147,10 @@ export function PRINT_ADDRESS(
   multiLine?: boolean,
 ): string {
   if (!location) return '';
-  const { address_1, address_2, city, state, zip, country } = location;
+  // A field of another kind than text, from a faulty reply, is left out rather than printed.
+  const [address_1, address_2, city, state, zip, country] = (
+    ['address_1', 'address_2', 'city', 'state', 'zip', 'country'] as const
+  ).map((field) => textOf(location[field]));
   let text = '';
   if (present(address_1)) text += `${address_1}, `;
   if (present(address_2)) text += `${address_2}, `;

@@ -77,6 +77,7 @@ export {
   type CloudResult,
 } from './store/CloudResult';
 export { PermissionUtils } from './store/PermissionUtils';
+export { postalPlaceOf, type PostalPlace } from './store/replyRecords';
 export { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP } from './store/sortRules';
 
 // The cloud client.
@@ -115,8 +116,16 @@ export type { FormattedSensorData } from './utils/SensorUtils';
 export type { SensorClass, SensorRow } from './utils/SensorRow';
 export type { DatamapItem } from './utils/DatamapItem';
 export { DeviceUtils } from './utils/DeviceUtils';
-export { integerOf, isRecord, numberOf, recordOf, recordsOf, textOf } from './utils/replyFields';
-export { stringOf } from './utils/replyFields';
+export {
+  integerOf,
+  isRecord,
+  numberOf,
+  recordOf,
+  recordsOf,
+  stringOf,
+  textOf,
+  textsOf,
+} from './utils/replyFields';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
 export { AlertUtils, type LegacyReminderData } from './utils/AlertUtils';
 export type {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch, Coordinates } from 'ui-utils';
+import { recordOf, textOf, type AppDispatch, type Coordinates } from 'ui-utils';
 
 import {
   FormGroup,
@@ -86,7 +86,8 @@ function AddLocationDetailsContent(props: Props): React.JSX.Element {
         }),
       );
       if (!result.success) return { success: false, message: CREATE_FAILED };
-      setCreated((result.data as { _id?: string } | undefined)?._id);
+      // Without an id it can read, the new location is not selected: the list shows it.
+      setCreated(textOf(recordOf(result.data)?._id) || undefined);
       return { success: true, message: '' };
     };
     void props.onSubmit(create).then((done) => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { postalPlaceOf } from 'ui-utils';
 
 import {
   FormGroup,
@@ -25,10 +26,22 @@ export const INTRO = 'To add a new location, all you need is a name, country, an
 
 type Props = StackScreenProps<AuthStackParamList, 'AddLocationScreen'> & FormScreenInjectedProps;
 
-/** The postal lookup's answer carries places; the second step starts from the first. */
+/**
+ * The postal lookup's answer carries places; the second step starts from the first. Without one
+ * it can read, only the name is filled in.
+ */
 function detailsOf(data: unknown, name: string): LocationDetails {
-  const first = (Array.isArray(data) ? data[0] : undefined) as Partial<LocationDetails> | undefined;
-  return { ...(first ?? {}), name } as LocationDetails;
+  const place = postalPlaceOf(data);
+  return {
+    country: '',
+    zip: '',
+    city: '',
+    state: '',
+    timezone: '',
+    ...place,
+    geo: place?.geo,
+    name,
+  };
 }
 
 /** The first check a new location's name and zip code fail, or nothing. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, Coordinates, LocationRecord, RootState } from 'ui-utils';
+import { postalPlaceOf, type AppDispatch, type LocationRecord, type RootState } from 'ui-utils';
 
 import {
   FormGroup,
@@ -46,13 +46,6 @@ function fieldsOf(location: LocationRecord): AddressFields {
   };
 }
 
-interface PostalPlace {
-  city?: string;
-  state?: string;
-  timezone?: string;
-  geo?: Coordinates;
-}
-
 function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Element {
   const services = useLocationServices();
   const dispatch = useDispatch<AppDispatch>();
@@ -64,15 +57,14 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
     if (!shouldLookUp({ country, zip })) return;
     props.onSetLoading(true);
     const result = await services.geo.getLocationsCountryPostal(country, zip);
-    const first = (Array.isArray(result.data) ? result.data[0] : undefined) as
-      PostalPlace | undefined;
-    // A failed lookup, or one without a place, changes nothing and says nothing.
-    if (result.success && first?.geo) {
+    const first = result.success ? postalPlaceOf(result.data) : undefined;
+    // A failed lookup, or one without a place it can read, changes nothing and says nothing.
+    if (first?.geo) {
       setFields({
-        city: first.city ?? '',
-        state: first.state ?? '',
+        city: first.city,
+        state: first.state,
         coord: first.geo,
-        timezone: first.timezone ?? '',
+        timezone: first.timezone,
       });
     }
     props.onSetLoading(false);

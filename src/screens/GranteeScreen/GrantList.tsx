@@ -10,7 +10,13 @@ import { grantOperation } from './grantOperations';
 import { GrantStyles } from './grantStyles';
 import { RejectGrantButton } from './RejectGrantButton';
 import { grantKind, grantLevel } from './grantTexts';
-import type { GrantLoading, GrantToShow, GrantType, ListedGrant } from './grantTypes';
+import {
+  grantDetailOf,
+  type GrantLoading,
+  type GrantToShow,
+  type GrantType,
+  type ListedGrant,
+} from './grantTypes';
 
 export const NO_GRANTS = 'No pending permissions.';
 
@@ -70,12 +76,14 @@ export function GrantList({
     if (!operation) return;
     setGrantToShow({ loading: true });
     const result = await operation(grant._id);
-    if (result.success) {
-      setGrantToShow({ ...(result.data as object), type: grant.type } as GrantToShow);
+    const detail = result.success ? grantDetailOf(result.data, grant) : undefined;
+    if (detail) {
+      setGrantToShow(detail);
       return;
     }
     setGrantToShow(null);
-    onSetError(true, result.errorMessage);
+    // A reply that is no record has no sentence of its own: the kit's error text stands for it.
+    onSetError(true, result.success ? undefined : result.errorMessage);
   };
 
   const renderItem = ({ item, index }: { item: ListedGrant; index: number }) => {

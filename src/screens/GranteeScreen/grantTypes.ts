@@ -1,4 +1,4 @@
-import type { AccessGrant, TransferGrant } from 'ui-utils';
+import { recordOf, textOf, type AccessGrant, type TransferGrant } from 'ui-utils';
 
 export type GrantType = 'access' | 'transfer';
 
@@ -23,3 +23,29 @@ export interface GrantDetail {
 export type GrantToShow = null | { loading: true } | GrantDetail;
 
 export type GrantLoading = Record<string, boolean>;
+
+/**
+ * The detail of the listed grant as the dialog shows it: texts where the reply has them, the rest
+ * left out; undefined when the reply is no record at all.
+ */
+export function grantDetailOf(data: unknown, listed: ListedGrant): GrantDetail | undefined {
+  const record = recordOf(data);
+  if (!record) return undefined;
+  const detail: GrantDetail = { _id: listed._id, type: listed.type };
+  const access = textOf(record.access);
+  if (access !== undefined) detail.access = access;
+  const resourceType = textOf(record.resourceType);
+  if (resourceType !== undefined) detail.resourceType = resourceType;
+  const grantor = recordOf(record.grantor);
+  if (grantor) detail.grantor = { name: textOf(grantor.name), email: textOf(grantor.email) };
+  const resource = recordOf(record.resourceID);
+  if (resource) {
+    const location = recordOf(resource.locationID);
+    detail.resourceID = {
+      name: textOf(resource.name),
+      loc_name: textOf(resource.loc_name),
+      locationID: location ? { loc_name: textOf(location.loc_name) } : textOf(resource.locationID),
+    };
+  }
+  return detail;
+}

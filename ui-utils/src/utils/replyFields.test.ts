@@ -1,5 +1,13 @@
-import { integerOf, isRecord, numberOf, recordOf, recordsOf, textOf } from './replyFields';
-import { stringOf } from './replyFields';
+import {
+  integerOf,
+  isRecord,
+  numberOf,
+  recordOf,
+  recordsOf,
+  stringOf,
+  textOf,
+  textsOf,
+} from './replyFields';
 
 const odd: unknown[] = [undefined, null, {}, [], 'x', 7, 1.5, NaN, Infinity, true];
 
@@ -31,6 +39,12 @@ describe('reply readers', () => {
     expect(recordsOf([a, ...odd, b])).toEqual([a, {}, b]);
     expect(recordsOf({ 0: a, length: 1 })).toEqual([]);
     expect(recordsOf('abc')).toEqual([]);
+  });
+
+  it('keeps the texts of a list, numbers in figures, and reads a non-list as empty', () => {
+    expect(textsOf(['a', ...odd, 'b'])).toEqual(['a', 'x', '7', '1.5', 'b']);
+    expect(textsOf({ 0: 'a', length: 1 })).toEqual([]);
+    expect(textsOf('abc')).toEqual([]);
   });
 });
 

@@ -38,3 +38,9 @@ export function integerOf(value: unknown): number | undefined {
 export function stringOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** The texts of a list (numbers in figures), anything else in it left out; a non-list reads as empty. */
+export function textsOf(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(textOf).filter((text): text is string => text !== undefined);
+}

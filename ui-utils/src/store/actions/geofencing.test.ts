@@ -156,3 +156,42 @@ test('background fences: added twice stands twice, one removal removes both', ()
   store.dispatch(actions.saveBackgroundFences(['a', 'b']));
   expect(store.getState().geofencing.myBackgroundFences).toEqual(['a', 'b']);
 });
+
+describe('a change of the fence whose reply cannot be read', () => {
+  const sent = { enabled: false, latitude: 39.7, longitude: -105 };
+  test.each<[string, unknown]>([
+    ['no body', undefined],
+    ['a list', []],
+    ['a centre that is no number', { enabled: true, latitude: 'x', longitude: -105 }],
+  ])('(%s) stores the settings sent, which the service took', async (_case, body) => {
+    for (const creator of ['createGeofencingForLocation', 'editGeofencingForLocation'] as const) {
+      const { store, actions } = setUp({ [creator]: ok(body) });
+      const result = await store.dispatch(actions[creator]('loc1', sent));
+      expect(result.success).toBe(true);
+      expect(store.getState().geofencing.geofencing.loc1).toEqual(sent);
+    }
+  });
+});
+
+const READS = [
+  'getGeofencingForLocation',
+  'getGeofencingDevicesForLocation',
+  'getGeofencingUsersForLocation',
+  'getGeofencingEndpointsForLocation',
+  'getAllGeofencingEndpoints',
+] as const;
+
+test.each(READS)(
+  '%s answered with a body it cannot read fails without a text of its own and stores nothing',
+  async (name) => {
+    const { store, actions } = setUp({ [name]: ok({ value: 'x' }) });
+    const before = store.getState().geofencing;
+    // Each takes the location's id, but the list of all the user's phones, which takes nothing.
+    const read = actions[name] as (
+      locationID: string,
+    ) => ReturnType<typeof actions.getAllGeofencingEndpoints>;
+    const result = await store.dispatch(read('loc1'));
+    expect(result).toMatchObject({ success: false, code: 200, errorMessage: '' });
+    expect(store.getState().geofencing).toBe(before);
+  },
+);

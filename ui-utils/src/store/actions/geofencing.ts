@@ -1,14 +1,22 @@
-import { isRecord } from '../../cloud/httpExchange';
+import { isRecord } from '../../utils/replyFields';
 import { actionTypes } from '../actionTypes';
 import type { AppAction } from '../AppAction';
 import { returnSuccess, type CloudResult } from '../CloudResult';
-import type {
-  GeofencingEndpoint,
-  LocationFence,
-  LocationGeofencingEndpoint,
-  MyGeofencingEndpoint,
-} from '../records';
-import { asyncAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
+import type { GeofencingEndpoint, LocationFence } from '../records';
+import {
+  idListOf,
+  locationEndpointsOf,
+  locationFenceOf,
+  myEndpointsOf,
+  unreadableReply,
+} from '../replyRecords';
+import {
+  asyncAction,
+  readRequestAction,
+  requestAction,
+  type AppThunk,
+  type AsyncAction,
+} from './thunks';
 
 /** The fence settings a location's owner chooses. */
 export interface FenceSettings {
@@ -55,9 +63,13 @@ function isNotConfigured(result: CloudResult): boolean {
   );
 }
 
-/** Exactly the fence fields the store keeps, as a record of its own. */
-function fenceOf(data: unknown): LocationFence {
-  return { ...(data as LocationFence) };
+/**
+ * The fence a create or an edit leaves: the reply's, with what was sent standing for what the
+ * reply cannot say, since the service took those settings.
+ */
+function fenceAfter(sent: FenceSettings, reply: unknown): LocationFence {
+  const fence = locationFenceOf({ ...sent, ...(isRecord(reply) ? reply : {}) });
+  return fence ?? { enabled: sent.enabled, latitude: sent.latitude, longitude: sent.longitude };
 }
 
 /** Keeps the store's geofencing of each location in step with the service. */
@@ -74,22 +86,20 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
     asyncAction(async (dispatch) => {
       const result = await geo.getAllGeofencingEndpoints();
       if (!result.success) return result;
-      dispatch({
-        type: actionTypes.SAVE_MY_GEOFENCING_ENDPOINTS,
-        data: (result.data ?? []) as MyGeofencingEndpoint[],
-      });
-      return returnSuccess(result.data);
+      const endpoints = myEndpointsOf(result.data);
+      if (!endpoints) return unreadableReply(result);
+      dispatch({ type: actionTypes.SAVE_MY_GEOFENCING_ENDPOINTS, data: endpoints });
+      // Callers look through the list: they get the endpoints as read.
+      return returnSuccess(result.data === undefined ? undefined : endpoints);
     });
 
   const getGeofencingForLocation = (locationID: string): AsyncAction =>
     asyncAction(async (dispatch) => {
       const result = await geo.getGeofencingForLocation(locationID);
       if (result.success) {
-        dispatch({
-          type: actionTypes.SAVE_LOCATION_GEOFENCING,
-          locationID,
-          data: fenceOf(result.data),
-        });
+        const fence = locationFenceOf(result.data);
+        if (!fence) return unreadableReply(result);
+        dispatch({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fence });
         return result;
       }
       if (!isNotConfigured(result)) return result;
@@ -101,12 +111,13 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
   return {
     getAllGeofencingEndpoints,
     getGeofencingEndpointsForLocation: (locationID: string) =>
-      requestAction(
+      readRequestAction(
         () => geo.getGeofencingEndpointsForLocation(locationID),
-        (data) => ({
+        locationEndpointsOf,
+        (endpointArr) => ({
           type: actionTypes.SAVE_LOCATION_GEOFENCING_ENDPOINTS,
           locationID,
-          endpointArr: data as LocationGeofencingEndpoint[],
+          endpointArr,
         }),
       ),
     addGeofencingEndpointForLocation: (locationID: string, registration: GeofencingEndpoint) =>
@@ -129,20 +140,29 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
     createGeofencingForLocation: (locationID: string, fence: FenceSettings) =>
       requestAction(
         () => geo.createGeofencingForLocation(locationID, fence),
-        (data) => ({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fenceOf(data) }),
+        (data) => ({
+          type: actionTypes.SAVE_LOCATION_GEOFENCING,
+          locationID,
+          data: fenceAfter(fence, data),
+        }),
       ),
     editGeofencingForLocation: (locationID: string, fence: FenceSettings) =>
       requestAction(
         () => geo.editGeofencingForLocation(locationID, fence),
-        (data) => ({ type: actionTypes.SAVE_LOCATION_GEOFENCING, locationID, data: fenceOf(data) }),
+        (data) => ({
+          type: actionTypes.SAVE_LOCATION_GEOFENCING,
+          locationID,
+          data: fenceAfter(fence, data),
+        }),
       ),
     getGeofencingDevicesForLocation: (locationID: string) =>
-      requestAction(
+      readRequestAction(
         () => geo.getGeofencingDevicesForLocation(locationID),
-        (data) => ({
+        idListOf,
+        (deviceArr) => ({
           type: actionTypes.SAVE_GEOFENCINCG_LOCATION_DEVICES,
           locationID,
-          deviceArr: data as string[],
+          deviceArr,
         }),
       ),
     addGeofencingDeviceToLocation: (locationID: string, deviceID: string) =>
@@ -156,13 +176,10 @@ export function createGeofencingActions(client: GeofencingActionsClient) {
         () => ({ type: actionTypes.REMOVE_GEOFENCINCG_LOCATION_DEVICE, locationID, deviceID }),
       ),
     getGeofencingUsersForLocation: (locationID: string) =>
-      requestAction(
+      readRequestAction(
         () => geo.getGeofencingUsersForLocation(locationID),
-        (data) => ({
-          type: actionTypes.SAVE_GEOFENCINCG_LOCATION_USERS,
-          locationID,
-          userArr: data as string[],
-        }),
+        idListOf,
+        (userArr) => ({ type: actionTypes.SAVE_GEOFENCINCG_LOCATION_USERS, locationID, userArr }),
       ),
     addGeofencingUserToLocation: (locationID: string, userID: string) =>
       requestAction(

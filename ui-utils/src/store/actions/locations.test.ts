@@ -205,3 +205,103 @@ test('removeLocation is the plain removal action', () => {
     id: 'a',
   });
 });
+
+describe('replies that cannot be read', () => {
+  test.each<[string, unknown]>([
+    ['a record', { id: 'a', name: 'Home' }],
+    ['a text', 'Home'],
+  ])(
+    'a list that is %s fails without a text of its own and keeps the locations',
+    async (_case, data) => {
+      const { store, actions, locations } = await loaded([listed('a', 'Home', true)]);
+      locations.getLocations.mockResolvedValueOnce(ok(data));
+      const before = sliceOf(store);
+      await expect(store.dispatch(actions.getAllLocations())).resolves.toMatchObject({
+        success: false,
+        code: 200,
+        errorMessage: '',
+      });
+      expect(sliceOf(store)).toBe(before);
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['a list', []],
+    ['no location in it', { perms: { owner: true } }],
+    ['a location that is no record', { location: 'Home', perms: { owner: true } }],
+  ])('a location reply with %s fails, and the location stays as stored', async (_case, data) => {
+    const { store, actions, addDeviceIDs } = await loaded([listed('a', 'Home', true)], {
+      getLocation: ok(data),
+    });
+    const before = sliceOf(store);
+    await expect(store.dispatch(actions.getThisLocation('a'))).resolves.toMatchObject({
+      success: false,
+      errorMessage: '',
+    });
+    expect(sliceOf(store)).toBe(before);
+    expect(addDeviceIDs).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['missing', undefined],
+    ['no record', 'WRITE'],
+  ])(
+    'a location reply whose permission is %s keeps the stored one, and the stored name for one of another kind',
+    async (_case, perms) => {
+      const { store, actions } = await loaded([listed('a', 'Home', true)], {
+        getLocation: ok({ location: { loc_name: { text: 'x' }, city: 7, state: {} }, perms }),
+      });
+      await expect(store.dispatch(actions.getThisLocation('a'))).resolves.toMatchObject({
+        success: true,
+      });
+      expect(sliceOf(store).locations.a).toEqual({
+        _id: 'a',
+        name: 'Home',
+        city: '7',
+        address_1: '',
+        address_2: '',
+        coord: {},
+        permission: { owner: true },
+      });
+    },
+  );
+
+  test('a location unknown to the store, answered without a permission, is not the user’s own', async () => {
+    const { store, actions } = setUp({ getLocation: ok({ location: { loc_name: 'Cabin' } }) });
+    await store.dispatch(actions.getThisLocation('c'));
+    expect(sliceOf(store).locations.c?.permission).toEqual({ owner: false });
+  });
+
+  test('a created location whose reply names no id is found through the list', async () => {
+    const { store, actions, locations } = await loaded([listed('a', 'Home', true)], {
+      createLocation: ok({ loc_name: 'Attic' }),
+    });
+    locations.getLocations.mockResolvedValueOnce(
+      ok([listed('a', 'Home', true), listed('n', 'Attic', true)]),
+    );
+    await expect(
+      store.dispatch(actions.createLocation({ loc_name: 'Attic' })),
+    ).resolves.toMatchObject({ success: true });
+    expect(sliceOf(store).locationIDs).toEqual(['n', 'a']);
+  });
+
+  test('a change answered with fields of the wrong kind keeps the stored ones', async () => {
+    const { store, actions } = await loaded([listed('a', 'Home', true)], {
+      updateLocation: ok({
+        loc_name: ['x'],
+        city: { name: 'x' },
+        coord: 'north',
+        address_1: '2 Side St',
+      }),
+    });
+    await store.dispatch(actions.updateLocation('a', { address_1: '2 Side St' }));
+    expect(sliceOf(store).locations.a).toEqual({
+      _id: 'a',
+      name: 'Home',
+      address_1: '2 Side St',
+      address_2: '',
+      coord: {},
+      permission: { owner: true },
+    });
+  });
+});

@@ -4,6 +4,8 @@ import type { ActionOf } from '../AppAction';
 import type { CloudResult } from '../CloudResult';
 import type { AccessInfo, LocationRecord, ServiceLocation } from '../records';
 import { NO_LOCATION } from '../reducers/locations';
+import { accessInfoFrom, locationFieldsOf, locationListOf, unreadableReply } from '../replyRecords';
+import { isRecord, textsOf } from '../../utils/replyFields';
 import { SORT_BY_NAME } from '../sortRules';
 import type { DeviceActions } from './device';
 import { asyncAction, type AppDispatch, type AppThunk, type AsyncAction } from './thunks';
@@ -86,7 +88,9 @@ export function createLocationsActions(
     asyncAction(async (dispatch, getState) => {
       const result = await client.locations.getLocations({ includeAux: true });
       if (!result.success) return result;
-      const items = (result.data ?? []) as LocationListItem[];
+      // Not a list: nothing to go by, and the locations the store holds stay.
+      const items = locationListOf(result.data);
+      if (!items) return unreadableReply(result);
       const { locations } = getState().locations;
       for (const item of items) {
         const stored = locations[item.id];
@@ -101,7 +105,7 @@ export function createLocationsActions(
           type: actionTypes.SAVE_LOCATION_DATA,
           id: item.id,
           location,
-          perms: { owner: !!item.local },
+          perms: { owner: item.local === true },
         });
       }
       dispatch(
@@ -115,7 +119,7 @@ export function createLocationsActions(
     try {
       const devices = await client.locations.getDevices(id);
       if (devices.success) {
-        await dispatch(deviceActions.addDeviceIDs((devices.data ?? []) as string[]));
+        await dispatch(deviceActions.addDeviceIDs(textsOf(devices.data)));
       }
     } catch {
       // Not reported: the location's thermostats stay as they were.
@@ -123,15 +127,19 @@ export function createLocationsActions(
   };
 
   const getThisLocation = (id: string): AsyncAction<LocationReply> =>
-    asyncAction(async (dispatch) => {
+    asyncAction(async (dispatch, getState) => {
       const result = (await client.locations.getLocation(id)) as CloudResult<LocationReply>;
       if (result.success) {
-        const reply = result.data as LocationReply;
+        const reply: unknown = result.data;
+        if (!isRecord(reply) || !isRecord(reply.location)) return unreadableReply(result);
+        // What the reply cannot say stands as stored: the name, and the user's right from the list.
+        const stored = getState().locations.locations[id];
+        const location = locationFieldsOf(reply.location);
         dispatch({
           type: actionTypes.SAVE_LOCATION_DATA,
           id,
-          location: reply.location,
-          perms: reply.perms,
+          location: { ...location, loc_name: location.loc_name ?? stored?.name ?? '' },
+          perms: accessInfoFrom(reply.perms) ?? stored?.permission ?? { owner: false },
         });
         void loadLocationDevices(dispatch, id);
       } else if (result.code === 403) {
@@ -146,7 +154,13 @@ export function createLocationsActions(
     asyncAction(async (dispatch, getState) => {
       const result = await client.locations.createLocation(body);
       if (!result.success) return result;
-      const created = result.data as ServiceLocation & { _id: string };
+      const fields = locationFieldsOf(result.data);
+      if (fields._id === undefined) {
+        // Made, but the reply does not say under which id: the list names it.
+        await dispatch(getAllLocations());
+        return result;
+      }
+      const created = { ...fields, _id: fields._id, loc_name: fields.loc_name ?? body.loc_name };
       dispatch({
         type: actionTypes.SAVE_LOCATION_DATA,
         id: created._id,
@@ -182,7 +196,7 @@ export function createLocationsActions(
         dispatch({
           type: actionTypes.SAVE_LOCATION_DATA,
           id,
-          location: { ...asServiceLocation(stored), ...(result.data as Partial<ServiceLocation>) },
+          location: { ...asServiceLocation(stored), ...locationFieldsOf(result.data) },
           perms: stored.permission,
         });
       }

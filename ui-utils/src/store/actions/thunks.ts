@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AppAction } from '../AppAction';
 import { returnFailure, type CloudResult } from '../CloudResult';
 import type { RootState } from '../reducers/rootReducer';
+import { unreadableReply } from '../replyRecords';
 
 // The shapes of the store's action creators: a creator returns a plain action or a function that
 // the thunk middleware runs with the store's dispatch and getState.
@@ -40,6 +41,26 @@ export function requestAction<T = unknown>(
   return asyncAction(async (dispatch, getState) => {
     const result = (await send()) as CloudResult<T>;
     if (result.success) dispatch(action(result.data, getState));
+    return result;
+  });
+}
+
+/**
+ * One request whose reply is read before its action is dispatched with what was read; a reply of
+ * which nothing can be read fails as `unreadableReply` and dispatches nothing. Resolves with the
+ * request's result otherwise.
+ */
+export function readRequestAction<T>(
+  send: () => Promise<CloudResult>,
+  read: (data: unknown) => T | undefined,
+  action: (data: T) => AppAction,
+): AsyncAction<T> {
+  return asyncAction(async (dispatch) => {
+    const result = (await send()) as CloudResult<T>;
+    if (!result.success) return result;
+    const data = read(result.data);
+    if (data === undefined) return unreadableReply(result);
+    dispatch(action(data));
     return result;
   });
 }

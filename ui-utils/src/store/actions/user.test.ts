@@ -131,6 +131,79 @@ test('getAllPermissions asks with an empty record and stores the list', async ()
   expect(store.getState().user.permissionsList).toEqual([permission('p1', 't1')]);
 });
 
+describe('replies that cannot be read, or only in part', () => {
+  test('permissions without an id, a user or a thermostat are left out, and so is a name that is no text', async () => {
+    const odd = [
+      null,
+      { _id: 'p2', user: null, device: { _id: 't1' } },
+      { _id: 'p3', user: bo, device: {} },
+      { user: bo, device: { _id: 't1' } },
+      { ...permission('p4', 't2'), user: { _id: 'u3', name: { first: 'Cy' }, email: 'cy@x.org' } },
+    ];
+    const getAllPermissions = jest.fn(async () => ok([permission('p1', 't1'), ...odd]));
+    const store = createTestStore();
+    const actions = createUserActions({ ...client, permissions: { getAllPermissions } });
+    await store.dispatch(actions.getAllPermissions());
+    expect(store.getState().user.permissionsList).toEqual([
+      permission('p1', 't1'),
+      { ...permission('p4', 't2'), user: { _id: 'u3', email: 'cy@x.org' } },
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a record', { 0: permission('p1', 't1') }],
+    ['a text', 'p1'],
+  ])(
+    'permissions that are %s fail without a text of their own and keep the list',
+    async (_case, data) => {
+      const store = createTestStore();
+      const first = createUserActions({
+        ...client,
+        permissions: { getAllPermissions: async () => ok([permission('p1', 't1')]) },
+      });
+      await store.dispatch(first.getAllPermissions());
+      const before = store.getState().user;
+      const actions = createUserActions({
+        ...client,
+        permissions: { getAllPermissions: async () => ok(data) },
+      });
+      await expect(store.dispatch(actions.getAllPermissions())).resolves.toMatchObject({
+        success: false,
+        errorMessage: '',
+      });
+      expect(store.getState().user).toBe(before);
+    },
+  );
+
+  test('a grant list that is no list reads as empty, the other one as it came', async () => {
+    const sent = grant('g1', 't1', 'bo@example.com');
+    const getAccessGrants = jest.fn(async () =>
+      ok({ grantor: [sent, { access: 'READ' }], grantee: {} }),
+    );
+    const store = createTestStore();
+    const actions = createUserActions({ ...client, grants: { ...client.grants, getAccessGrants } });
+    await expect(store.dispatch(actions.getAccessGrants())).resolves.toMatchObject({
+      success: true,
+    });
+    expect(store.getState().user).toMatchObject({ accessGrantor: [sent], accessGrantee: [] });
+  });
+
+  test('grant lists in a reply that is no record fail without a text of their own', async () => {
+    const getTransferGrants = jest.fn(async () => ok([]));
+    const store = createTestStore();
+    const actions = createUserActions({
+      ...client,
+      grants: { ...client.grants, getTransferGrants },
+    });
+    const before = store.getState().user;
+    await expect(store.dispatch(actions.getTransferGrants())).resolves.toMatchObject({
+      success: false,
+      errorMessage: '',
+    });
+    expect(store.getState().user).toBe(before);
+  });
+});
+
 describe('the other set', () => {
   const other = createOtherActions();
   test.each([

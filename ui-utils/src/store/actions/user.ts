@@ -8,7 +8,8 @@ import type {
   TransferGrant,
   UserProfile,
 } from '../records';
-import { requestAction, type AppThunk, type AsyncAction } from './thunks';
+import { accessGrantListsOf, permissionsOf, transferGrantListsOf } from '../replyRecords';
+import { readRequestAction, requestAction, type AppThunk, type AsyncAction } from './thunks';
 
 /** What the user action set needs of the cloud client. */
 export interface UserActionsClient {
@@ -29,21 +30,24 @@ export function createUserActions(client: UserActionsClient) {
     );
 
   const getAccessGrants = (): AsyncAction<GrantLists<AccessGrant>> =>
-    requestAction<GrantLists<AccessGrant>>(
+    readRequestAction(
       () => client.grants.getAccessGrants(),
-      (data) => ({ type: actionTypes.SAVE_ACCESS_GRANTS, data: data ?? {} }),
+      accessGrantListsOf,
+      (data: GrantLists<AccessGrant>) => ({ type: actionTypes.SAVE_ACCESS_GRANTS, data }),
     );
 
   const getTransferGrants = (): AsyncAction<GrantLists<TransferGrant>> =>
-    requestAction<GrantLists<TransferGrant>>(
+    readRequestAction(
       () => client.grants.getTransferGrants(),
-      (data) => ({ type: actionTypes.SAVE_TRANSFER_GRANTS, data: data ?? {} }),
+      transferGrantListsOf,
+      (data: GrantLists<TransferGrant>) => ({ type: actionTypes.SAVE_TRANSFER_GRANTS, data }),
     );
 
   const getAllPermissions = (): AsyncAction<DevicePermission[]> =>
-    requestAction<DevicePermission[]>(
+    readRequestAction(
       () => client.permissions.getAllPermissions({}),
-      (data) => ({ type: actionTypes.GET_ALL_PERMISSIONS, data: data ?? [] }),
+      permissionsOf,
+      (data: DevicePermission[]) => ({ type: actionTypes.GET_ALL_PERMISSIONS, data }),
     );
 
   /** Per other user, the thermostats this user shares with them or has offered them. */
