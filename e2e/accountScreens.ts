@@ -91,17 +91,32 @@ export async function requests(path: string, method?: string): Promise<LoggedReq
 }
 
 /**
- * Signs in through the app and opens the account settings screen with the side menu's account
- * header. The menu stays closed: the press goes to its header itself rather than to a point on the
- * page, so it works on the home screen and on the page of a user without locations alike.
+ * Opens the account settings screen of the signed-in app as a user does: from the side menu's
+ * account header on the home screen, or with the header's account button on the page of a user
+ * without locations.
  */
+export async function goToAccountSettings(page: Page): Promise<void> {
+  const home = page.getByTestId('home-screen');
+  await expect(home.or(page.getByTestId('no-location-screen'))).toBeVisible({ timeout: 15_000 });
+  if (await home.isVisible()) {
+    await page.getByTestId('home-menu-button').click();
+    const header = page
+      .getByTestId('drawer-menu')
+      .getByTestId('drawer-account')
+      .getByRole('button');
+    await expect(header).toBeInViewport();
+    await header.click();
+  } else {
+    await page.getByTestId('header-right').filter({ visible: true }).click();
+  }
+  await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
+}
+
+/** Signs in through the app and opens the account settings screen. */
 export async function openAccountSettings(page: Page, user: TestUser): Promise<void> {
   await openSignIn(page);
   await signIn(page, user.email, user.password);
-  const header = page.getByTestId('drawer-menu').getByTestId('drawer-account').getByRole('button');
-  await header.waitFor({ state: 'attached', timeout: 15_000 });
-  await header.dispatchEvent('click');
-  await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
+  await goToAccountSettings(page);
 }
 
 /** The welcome screen of the signed-out app is shown. */

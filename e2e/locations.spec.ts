@@ -170,7 +170,10 @@ test('a location with thermostats cannot be deleted; an empty one is, and the ap
   await page.getByTestId('home-location-name').click();
   await expect(shown(page, 'location-name-row')).toContainText('Test Home');
   await expect(shown(page, 'delete-location')).toHaveAttribute('aria-disabled', 'true');
-  await shown(page, 'delete-location').click({ force: true });
+  // A user can still press the greyed button: a press at its middle, where the user sees it.
+  await expect(shown(page, 'delete-location')).toBeInViewport({ ratio: 1 });
+  const disabled = await shown(page, 'delete-location').boundingBox();
+  await page.mouse.click(disabled!.x + disabled!.width / 2, disabled!.y + disabled!.height / 2);
   await expect(text(page, 'Are you sure you want to delete this location?')).toHaveCount(0);
 });
 

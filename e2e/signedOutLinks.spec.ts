@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectSignedIn, newConfirmedUser, openSignIn, signIn } from './accounts';
-import { expectWelcome } from './accountScreens';
+import { expectWelcome, goToAccountSettings } from './accountScreens';
 import { cloudUrl } from './cloud';
 
 // The browser build takes the page's own address as the one that launched the app; the path after
@@ -38,8 +38,7 @@ test('a signed-out link opened while the silent sign-in succeeds is not followed
   await page.goto(cloudUrl() + '/links.com/forgot-password');
   await expectSignedIn(page);
 
-  const account = page.getByTestId('drawer-menu').getByTestId('drawer-account').getByRole('button');
-  await account.dispatchEvent('click');
+  await goToAccountSettings(page);
   await page.getByText('Logout', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Yes, log out', { exact: true }).filter({ visible: true }).click();
   await expectWelcome(page);
