@@ -51,6 +51,20 @@ export interface DeviceScheduleSpec {
   learning?: unknown;
 }
 
+/** A day's heating and cooling minutes. */
+export interface RuntimeMinutes {
+  heatTotal: number;
+  coolTotal: number;
+}
+
+export interface RuntimeHistory {
+  deviceID: string;
+  /** Kept minutes of past days by the UTC day they cover ("2027-01-05"); other days are generated. */
+  days?: Record<string, RuntimeMinutes>;
+  /** What today's reply says so far, as it stands. */
+  today?: RuntimeMinutes;
+}
+
 /**
  * The test's handle on the service. In-process tests call it directly; other processes reach the
  * same operations over HTTP below CONTROL_MOUNT, from loopback only.
@@ -240,6 +254,24 @@ export class LocalCloudControl {
     }
   }
 
+  /** Pins the runtime history a thermostat answers, so a test can expect figures of its own. */
+  setRuntimeHistory(spec: RuntimeHistory): void {
+    const device = this.device(spec.deviceID);
+    const minutes = (value: unknown): RuntimeMinutes => {
+      const { heatTotal, coolTotal } = (value ?? {}) as Partial<RuntimeMinutes>;
+      if (!Number.isInteger(heatTotal) || !Number.isInteger(coolTotal)) {
+        throw new HttpError(400, 'heatTotal and coolTotal must be whole minutes');
+      }
+      return { heatTotal: heatTotal as number, coolTotal: coolTotal as number };
+    };
+    const days = Object.entries(spec.days ?? {}).map(([day, value]) => {
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new HttpError(400, `${day} is not a day`);
+      return [day, minutes(value)] as const;
+    });
+    device.runtimeDays = { ...device.runtimeDays, ...Object.fromEntries(days) };
+    if (spec.today !== undefined) device.runtimeToday = minutes(spec.today);
+  }
+
   /** The thermostats that show a pairing code and wait to be added. */
   pairable(): PairableThermostat[] {
     return [...this.services.state.pairable.values()].map((p) => ({ ...p }));
@@ -345,6 +377,11 @@ const controlRoutes: ControlRoute[] = [
     method: 'POST',
     path: '/devices/schedule',
     handle: (c, b) => c.setDeviceSchedule(b as unknown as DeviceScheduleSpec),
+  },
+  {
+    method: 'POST',
+    path: '/devices/runtimes',
+    handle: (c, b) => c.setRuntimeHistory(b as unknown as RuntimeHistory),
   },
   { method: 'GET', path: '/pairable', handle: (c) => c.pairable() },
   {
