@@ -1,5 +1,5 @@
 import { changeLive } from './access';
-import type { DelaySpec, FailNextSpec, FailRecordsSpec } from './faults';
+import type { DelaySpec, FailNextSpec, FailRecordsSpec, HoldRule } from './faults';
 import { bodyRecord, HttpError, type Reply } from './http';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 import { offered, waitingSensor } from './sensors';
@@ -108,6 +108,17 @@ export class LocalCloudControl {
   delay(spec: DelaySpec): void {
     if (typeof spec.ms !== 'number' || spec.ms < 0) throw new HttpError(400, 'ms is required');
     this.services.faults.delay(spec);
+  }
+
+  hold(rule: HoldRule): void {
+    if (typeof rule.path !== 'string' || rule.path === '')
+      throw new HttpError(400, 'path is required');
+    this.services.faults.hold(rule);
+  }
+
+  /** Answers the held requests of a path (of every path unless given); how many were held. */
+  release(path?: string): { released: number } {
+    return { released: this.services.faults.release(path) };
   }
 
   clearFaults(): void {
@@ -323,6 +334,12 @@ const controlRoutes: ControlRoute[] = [
       }),
   },
   { method: 'POST', path: '/delay', handle: (c, b) => c.delay(b as unknown as DelaySpec) },
+  { method: 'POST', path: '/hold', handle: (c, b) => c.hold(b as unknown as HoldRule) },
+  {
+    method: 'POST',
+    path: '/release',
+    handle: (c, b) => c.release(typeof b.path === 'string' ? b.path : undefined),
+  },
   { method: 'DELETE', path: '/faults', handle: (c) => c.clearFaults() },
   { method: 'POST', path: '/tokens/expire', handle: (c, b) => ({ count: c.expireTokens(b) }) },
   { method: 'POST', path: '/tokens/revoke', handle: (c, b) => ({ count: c.revokeTokens(b) }) },

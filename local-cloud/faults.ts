@@ -40,6 +40,12 @@ export interface DelaySpec {
   email?: string;
 }
 
+export interface HoldRule {
+  /** The same forms as for `failNext`. */
+  path: string;
+  method?: string;
+}
+
 export interface FailRecordsSpec {
   /** Only records of this location; every record unless given. */
   locationID?: string;
@@ -80,6 +86,7 @@ export class FaultPlan {
   private rules: Rule[] = [];
   private delays: { path: string; method?: string; email?: string; ms: number }[] = [];
   private recordFaults: { locationID?: string; remaining: number }[] = [];
+  private holds: { path: string; method?: string; waiting: (() => void)[] }[] = [];
 
   failNext(spec: FailNextSpec): void {
     const mode = spec.mode ?? 'reply';
@@ -110,6 +117,29 @@ export class FaultPlan {
       this.delays.push({ path, method: spec.method, email: spec.email, ms: spec.ms });
   }
 
+  /** Replies to this path wait until it is released, so a test sees the app while it waits. */
+  hold(rule: HoldRule): void {
+    this.holds.push({ path: rule.path, method: rule.method, waiting: [] });
+  }
+
+  /** Lets the held replies of this path go on (every path's unless given); how many were held. */
+  release(path?: string): number {
+    const released = this.holds.filter((h) => path === undefined || h.path === path);
+    this.holds = this.holds.filter((h) => !released.includes(h));
+    const waiting = released.flatMap((h) => h.waiting);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
+  /** Resolves once this request may be answered. */
+  heldUntilReleased(method: string, path: string): Promise<void> {
+    const hold = this.holds.find(
+      (h) => methodMatches(h.method, method) && pathMatches(h.path, path),
+    );
+    if (!hold) return Promise.resolve();
+    return new Promise((go) => hold.waiting.push(go));
+  }
+
   /** The next records posted to the geofence collection endpoint are answered 500, one by one. */
   failRecords(spec: FailRecordsSpec = {}): void {
     this.recordFaults.push({
@@ -122,6 +152,7 @@ export class FaultPlan {
     this.rules = [];
     this.delays = [];
     this.recordFaults = [];
+    this.release();
   }
 
   /** Whether this collection record fails, used up by taking it. */

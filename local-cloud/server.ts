@@ -194,6 +194,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return typeof named === 'string' ? named : undefined;
     });
     if (wait > 0) await sleep(wait);
+    await services.faults.heldUntilReleased(method, rawPath);
     const fault = services.faults.take(method, rawPath, body.value);
     if (fault?.mode === 'drop') {
       req.socket.destroy();
