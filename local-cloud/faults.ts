@@ -3,7 +3,7 @@
 
 export type FaultMode = 'reply' | 'drop' | 'cut' | 'hang';
 
-export interface FailNextSpec {
+export interface FailRule {
   /** An exact path ('/api/users/me'), or a prefix ending in '*' ('/api/devices/*'). */
   path: string;
   method?: string;
@@ -27,7 +27,7 @@ export interface FailNextSpec {
   email?: string;
 }
 
-export interface DelaySpec {
+export interface DelayRule {
   /** All paths unless given; the same forms as for `failNext`. */
   path?: string;
   method?: string;
@@ -46,7 +46,7 @@ export interface HoldRule {
   method?: string;
 }
 
-export interface FailRecordsSpec {
+export interface RecordFailRule {
   /** Only records of this location; every record unless given. */
   locationID?: string;
   /** How many records fail; 1 unless given. */
@@ -88,33 +88,33 @@ export class FaultPlan {
   private recordFaults: { locationID?: string; remaining: number }[] = [];
   private holds: { path: string; method?: string; waiting: (() => void)[] }[] = [];
 
-  failNext(spec: FailNextSpec): void {
-    const mode = spec.mode ?? 'reply';
-    const status = spec.status ?? 500;
+  failNext(given: FailRule): void {
+    const mode = given.mode ?? 'reply';
+    const status = given.status ?? 500;
     const action: FaultAction =
       mode === 'reply'
         ? {
             mode,
             status,
-            body: 'body' in spec ? spec.body : { message: 'Injected failure', code: status },
+            body: 'body' in given ? given.body : { message: 'Injected failure', code: status },
           }
         : { mode };
     this.rules.push({
-      path: spec.path,
-      method: spec.method,
-      email: spec.email,
-      remaining: Math.max(1, spec.count ?? 1),
+      path: given.path,
+      method: given.method,
+      email: given.email,
+      remaining: Math.max(1, given.count ?? 1),
       action,
     });
   }
 
-  delay(spec: DelaySpec): void {
-    const path = spec.path ?? '*';
+  delay(given: DelayRule): void {
+    const path = given.path ?? '*';
     this.delays = this.delays.filter(
-      (d) => d.path !== path || d.method !== spec.method || d.email !== spec.email,
+      (d) => d.path !== path || d.method !== given.method || d.email !== given.email,
     );
-    if (spec.ms > 0)
-      this.delays.push({ path, method: spec.method, email: spec.email, ms: spec.ms });
+    if (given.ms > 0)
+      this.delays.push({ path, method: given.method, email: given.email, ms: given.ms });
   }
 
   /** Replies to this path wait until it is released, so a test sees the app while it waits. */
@@ -141,10 +141,10 @@ export class FaultPlan {
   }
 
   /** The next records posted to the geofence collection endpoint are answered 500, one by one. */
-  failRecords(spec: FailRecordsSpec = {}): void {
+  failRecords(given: RecordFailRule = {}): void {
     this.recordFaults.push({
-      locationID: spec.locationID,
-      remaining: Math.max(1, spec.count ?? 1),
+      locationID: given.locationID,
+      remaining: Math.max(1, given.count ?? 1),
     });
   }
 
