@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { create } from '../ui-utils/src/model/ShadeCreate';
-import { AlertUtils } from '../ui-utils/src/utils/AlertUtils';
 import type { AlertSetting } from '../ui-utils/src/utils/alerts/AlertInfo';
 import { newConfirmedUser, signIn, type TestUser } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
@@ -34,12 +32,6 @@ async function api(user: TestUser, method: string, path: string, body?: unknown)
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
   return response.json() as Promise<unknown>;
 }
-
-const heldAlerts = async (own: OwnThermostat) =>
-  (await api(own.user, 'GET', `/cmd/${own.deviceID}/alerts`)) as {
-    alerts: AlertSetting[];
-    version: number;
-  };
 
 async function alertRequests(own: OwnThermostat, method: string): Promise<unknown[]> {
   const log = (await cloudControl(
@@ -98,7 +90,6 @@ test('editing a threshold and a delay sends exactly those changes and shows them
   page,
 }) => {
   const own = await ownThermostat('alert-edit', {}, PATHLET);
-  const held = await heldAlerts(own);
   await openAlerts(page, own);
   await openAlert(page, 'enabled', 'indoorLo');
   const form = popup(page);
@@ -117,22 +108,23 @@ test('editing a threshold and a delay sends exactly those changes and shows them
     alerts: AlertSetting[];
     version: number;
   }[];
-  // What the screen showed, as formatted from what the service held, with the two changes.
-  const shown = AlertUtils.formatAlertsArr(held.alerts, 3, create({ fwVer: PATHLET }, 'imperial'));
-  const expected = shown.map(({ id, enabled, threshold, delay }) => ({
-    id,
-    enabled,
-    threshold,
-    delay,
-  }));
-  const edited = sent?.alerts.find((alert) => alert.id === 'indoorLo');
-  expect(edited).toMatchObject({ enabled: true, delay: 32 });
-  expect(edited?.threshold).not.toBe(117);
+  // Every alert as the screen holds it, with the two changes: 66 °F is index 119. Delays the
+  // service held as 255 (none) go out as 0, and the filter-hours threshold it held as 65535 (not
+  // set) as the form's 500.
   expect(sent).toEqual({
     version: 3,
-    alerts: expected.map((alert) =>
-      alert.id === 'indoorLo' ? { ...alert, threshold: edited?.threshold, delay: 32 } : alert,
-    ),
+    alerts: [
+      { id: 'indoorHi', enabled: true, threshold: 133, delay: 30 },
+      { id: 'indoorLo', enabled: true, threshold: 119, delay: 32 },
+      { id: 'supplyHt', enabled: false, threshold: 140, delay: 30 },
+      { id: 'supplyCl', enabled: false, threshold: 111, delay: 30 },
+      { id: 'dryCtct', enabled: false, threshold: 0, delay: 30 },
+      { id: 'dayHeat', enabled: false, threshold: 120, delay: 0 },
+      { id: 'dayCool', enabled: false, threshold: 120, delay: 0 },
+      { id: 'filterHr', enabled: false, threshold: 500, delay: 0 },
+      { id: 'filter', enabled: true, threshold: 365, delay: 0 },
+      { id: 'service', enabled: true, threshold: 365, delay: 0 },
+    ],
   });
 
   await expect(popup(page)).toHaveCount(0);

@@ -2,9 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cloudUrl } from './cloud';
 
-// The app's scripts the page fetched, by file name.
-function laterScripts(page: Page): { names: string[]; failed: string[] } {
-  const seen = { names: [] as string[], failed: [] as string[] };
+// The app's scripts the page asked for and fetched, by file name.
+function laterScripts(page: Page): { asked: string[]; names: string[]; failed: string[] } {
+  const seen = { asked: [] as string[], names: [] as string[], failed: [] as string[] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/_expo/static/js/')) seen.asked.push(url.pathname);
+  });
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (!url.pathname.startsWith('/_expo/static/js/') || response.request().frame() === null)
@@ -31,8 +35,11 @@ test('the sign-in form fetches no estimator; sign-up fetches it and warns with i
   await page.getByText('SIGN IN', { exact: true }).click();
   await page.getByTestId('login-password').fill('password');
   await page.getByTestId('login-email').fill('someone@calvane.test');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-  expect(scripts.names).toEqual(first);
+  // A fetch the typing started would be asked for before the refusal of a sign-in sent after it
+  // comes back and is shown.
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Incorrect username/password.')).toBeVisible();
+  expect(scripts.asked).toEqual(first);
 
   await page.goto(cloudUrl() + '/');
   await page.getByText('CREATE AN ACCOUNT', { exact: true }).click();

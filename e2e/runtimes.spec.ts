@@ -9,23 +9,19 @@ import { ownThermostat, type OwnThermostat } from './thermostats';
 const ZONE = 'America/Chicago';
 test.use({ timezoneId: ZONE });
 
-interface DayRecord {
-  timestamp: number;
-  heatTotal: number;
-  coolTotal: number;
-}
+/** The UTC day a record covers, named as the zone's calendar names this date. */
+const isoDay = (date: DateTime) => date.toISODate()!;
 
-async function dailyRecords(own: OwnThermostat): Promise<DayRecord[]> {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: own.user.email, password: own.user.password }),
+// Pinned minutes: yesterday heated 2 h 30 and cooled 48 min; today has heated 1 h 30 so far.
+async function pinHistory(own: OwnThermostat): Promise<void> {
+  const now = DateTime.now().setZone(ZONE);
+  // Today too, so that a test running across midnight finds the same figures for its yesterday.
+  const pinned = { heatTotal: 150, coolTotal: 48 };
+  await cloudControl('POST', 'devices/runtimes', {
+    deviceID: own.deviceID,
+    days: { [isoDay(now.minus({ days: 1 }))]: pinned, [isoDay(now)]: pinned },
+    today: { heatTotal: 90, coolTotal: 30 },
   });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  const reply = await fetch(`${cloudUrl()}/api/devices/${own.deviceID}/runtimes`, {
-    headers: { authorization: `Bearer ${AccessToken}` },
-  });
-  return ((await reply.json()) as { priors: DayRecord[] }).priors;
 }
 
 /** Signs in through a link to the thermostat's runtimes, which opens once signed in. */
@@ -41,7 +37,6 @@ async function openRuntimes(page: Page, own: OwnThermostat): Promise<void> {
 const chart = (page: Page, type: 'daily' | 'monthly') => page.getByTestId(`runtime-chart-${type}`);
 const bar = (page: Page, type: 'daily' | 'monthly', index: number) =>
   page.getByTestId(`runtime-bar-${type}-${index}`);
-const hours = (minutes: number) => `${(minutes / 60).toFixed(1)}hrs`;
 
 /** Waits until the bar's segments have grown to their full size. */
 async function grown(page: Page, type: 'daily' | 'monthly', index: number): Promise<void> {
@@ -53,11 +48,13 @@ async function grown(page: Page, type: 'daily' | 'monthly', index: number): Prom
 
 test('both charts draw their bars, and a tapped bar shows its date and hours', async ({ page }) => {
   const own = await ownThermostat('runtimes-charts');
+  await pinHistory(own);
   await openRuntimes(page, own);
   await expect(page.getByTestId('runtimes-description')).toContainText(
     'View the daily and monthly runtimes of Study',
   );
-  await expect(page.getByTestId('today-heating')).toHaveText(/^\d+\.\d hours$/);
+  await expect(page.getByTestId('today-heating')).toHaveText('1.5 hours');
+  await expect(page.getByTestId('today-cooling')).toHaveText('0.5 hours');
   await expect(chart(page, 'daily').getByTestId(/^runtime-bar-daily-\d+$/)).toHaveCount(7);
   await expect(chart(page, 'monthly').getByTestId(/^runtime-bar-monthly-\d+$/)).toHaveCount(3);
 
@@ -69,22 +66,13 @@ test('both charts draw their bars, and a tapped bar shows its date and hours', a
   const popup = page.getByTestId('runtime-bar-label');
   await expect(popup).toHaveCount(1);
   const shown = (await popup.getByTestId('runtime-bar-label-date').innerText()).trim();
-  const candidates = [before, after].map((now) => now.minus({ days: 1 }));
-  const day = candidates.find(
-    (candidate) => candidate.setLocale('en-US').toFormat('cccc, MM/dd/yyyy') === shown,
+  const days = [before, after].map((now) =>
+    now.minus({ days: 1 }).setLocale('en-US').toFormat('cccc, MM/dd/yyyy'),
   );
-  expect(day, `popup date ${shown}`).toBeDefined();
-  const stamp = Date.UTC(day!.year, day!.month - 1, day!.day) + 86_400_000;
-  const record = (await dailyRecords(own)).find((entry) => entry.timestamp === stamp)!;
-  await expect(popup.getByTestId('runtime-bar-label-heating')).toContainText(
-    hours(record.heatTotal),
-  );
-  await expect(popup.getByTestId('runtime-bar-label-cooling')).toContainText(
-    hours(record.coolTotal),
-  );
-  await expect(popup.getByTestId('runtime-bar-label-idle')).toContainText(
-    hours(1440 - record.heatTotal - record.coolTotal),
-  );
+  expect(days).toContain(shown);
+  await expect(popup.getByTestId('runtime-bar-label-heating')).toContainText('2.5hrs');
+  await expect(popup.getByTestId('runtime-bar-label-cooling')).toContainText('0.8hrs');
+  await expect(popup.getByTestId('runtime-bar-label-idle')).toContainText('20.7hrs');
   // Both charts on one screen, without resizing the page (which lays the charts out anew).
   await page.setViewportSize({ width: 414, height: 1150 });
   await grown(page, 'daily', 6);

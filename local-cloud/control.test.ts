@@ -161,6 +161,57 @@ test('delayed replies arrive late', async () => {
   expect(Date.now() - started).toBeGreaterThanOrEqual(240);
 });
 
+test('a held reply waits until its path is released, and is answered then', async () => {
+  await post('/__control/hold', { path: '/api/users/auth/login' });
+  let answered = false;
+  const reply = signIn().then((r) => {
+    answered = true;
+    return r;
+  });
+  while (cloud.control.requests({ path: '/api/users/auth/login' }).length === 0) {
+    await new Promise((tick) => setTimeout(tick, 5));
+  }
+  // Another path is not held.
+  expect((await call('/api/users/me')).status).toBe(401);
+  expect(answered).toBe(false);
+
+  expect((await post('/__control/release', { path: '/api/users/auth/login' })).body).toEqual({
+    released: 1,
+  });
+  expect((await reply).status).toBe(200);
+  // Released for good: the next request is answered at once.
+  expect((await signIn()).status).toBe(200);
+});
+
+test('a pinned runtime history is answered as pinned, other days as generated', async () => {
+  const { AccessToken } = (await signIn()).body as { AccessToken: string };
+  const hallway = [...cloud.services.state.devices.values()].find((d) => d.name === 'Hallway');
+  const deviceID = hallway!._id;
+  const runtimes = async () =>
+    (
+      await call(`/api/devices/${deviceID}/runtimes`, {
+        headers: { authorization: `Bearer ${AccessToken}` },
+      })
+    ).body as {
+      today: unknown;
+      priors: { day: string; heatTotal: number; coolTotal: number }[];
+    };
+  const before = await runtimes();
+  const [yesterday, earlier] = before.priors;
+  await post('/__control/devices/runtimes', {
+    deviceID,
+    days: { [yesterday!.day]: { heatTotal: 150, coolTotal: 48 } },
+    today: { heatTotal: 90, coolTotal: 30 },
+  });
+  const after = await runtimes();
+  expect(after.today).toEqual({ heatTotal: 90, coolTotal: 30 });
+  expect(after.priors[0]).toMatchObject({ day: yesterday!.day, heatTotal: 150, coolTotal: 48 });
+  expect(after.priors[1]).toEqual(earlier);
+  expect(
+    (await post('/__control/devices/runtimes', { deviceID, days: { x: { heatTotal: 1 } } })).status,
+  ).toBe(400);
+});
+
 test("a delay for one user slows that user's replies only", async () => {
   // A delay wrongly applied would hold a request past the test's time limit.
   const never = 60_000;

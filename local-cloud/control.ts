@@ -1,5 +1,5 @@
 import { changeLive } from './access';
-import type { DelaySpec, FailNextSpec, FailRecordsSpec } from './faults';
+import type { DelayRule, FailRule, RecordFailRule, HoldRule } from './faults';
 import { bodyRecord, HttpError, type Reply } from './http';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 import { offered, waitingSensor } from './sensors';
@@ -17,14 +17,14 @@ export interface UserFilter {
   email?: string;
 }
 
-export interface PushSpec extends UserFilter {
+export interface PushMessage extends UserFilter {
   /** The message as the socket delivers it, for example `{ payload: { type: 'device-update', ... } }`. */
   message: unknown;
   /** Only to connections subscribed to this thermostat. */
   deviceID?: string;
 }
 
-export interface DeviceFaultSpec {
+export interface DeviceFaultRule {
   deviceID: string;
   /** The status the thermostat's commands answer, with the service's error body: 403 or 410. */
   status: number;
@@ -32,23 +32,37 @@ export interface DeviceFaultSpec {
   count?: number;
 }
 
-export interface SensorOfferSpec {
+export interface SensorOffer {
   deviceID: string;
   sensor?: Record<string, unknown>;
 }
 
-export interface DeviceUpdateSpec {
+export interface DeviceUpdate {
   deviceID: string;
   /** Live-data fields the thermostat reports, as if it had changed by itself. */
   updates: Record<string, unknown>;
 }
 
-export interface DeviceScheduleSpec {
+export interface StoredSchedule {
   deviceID: string;
   /** Stored as the thermostat's schedule record, whatever it holds. */
   schedule?: unknown;
   /** Stored as its learning schedule record. */
   learning?: unknown;
+}
+
+/** A day's heating and cooling minutes. */
+export interface RuntimeMinutes {
+  heatTotal: number;
+  coolTotal: number;
+}
+
+export interface RuntimeHistory {
+  deviceID: string;
+  /** Kept minutes of past days by the UTC day they cover ("2027-01-05"); other days are generated. */
+  days?: Record<string, RuntimeMinutes>;
+  /** What today's reply says so far, as it stands. */
+  today?: RuntimeMinutes;
 }
 
 /**
@@ -80,20 +94,31 @@ export class LocalCloudControl {
     this.services.log.clear();
   }
 
-  failNext(spec: FailNextSpec): void {
-    if (typeof spec.path !== 'string' || spec.path === '')
+  failNext(given: FailRule): void {
+    if (typeof given.path !== 'string' || given.path === '')
       throw new HttpError(400, 'path is required');
-    this.services.faults.failNext(spec);
+    this.services.faults.failNext(given);
   }
 
   /** The next records posted to the geofence collection endpoint are answered 500. */
-  failCollectionRecords(spec: FailRecordsSpec = {}): void {
-    this.services.faults.failRecords(spec);
+  failCollectionRecords(given: RecordFailRule = {}): void {
+    this.services.faults.failRecords(given);
   }
 
-  delay(spec: DelaySpec): void {
-    if (typeof spec.ms !== 'number' || spec.ms < 0) throw new HttpError(400, 'ms is required');
-    this.services.faults.delay(spec);
+  delay(given: DelayRule): void {
+    if (typeof given.ms !== 'number' || given.ms < 0) throw new HttpError(400, 'ms is required');
+    this.services.faults.delay(given);
+  }
+
+  hold(rule: HoldRule): void {
+    if (typeof rule.path !== 'string' || rule.path === '')
+      throw new HttpError(400, 'path is required');
+    this.services.faults.hold(rule);
+  }
+
+  /** Answers the held requests of a path (of every path unless given); how many were held. */
+  release(path?: string): { released: number } {
+    return { released: this.services.faults.release(path) };
   }
 
   clearFaults(): void {
@@ -145,10 +170,10 @@ export class LocalCloudControl {
   }
 
   /** Delivers a message to the selected sockets; the number reached. */
-  push(spec: PushSpec): number {
-    return this.services.hub.push(spec.message, {
-      userId: this.userId(spec),
-      deviceID: spec.deviceID,
+  push(given: PushMessage): number {
+    return this.services.hub.push(given.message, {
+      userId: this.userId(given),
+      deviceID: given.deviceID,
     });
   }
 
@@ -176,28 +201,28 @@ export class LocalCloudControl {
   }
 
   /** The thermostat's next commands answer the status with its error body ({ message, code }). */
-  deviceFault(spec: DeviceFaultSpec): void {
-    const device = this.device(spec.deviceID);
-    if (typeof spec.status !== 'number' || spec.status < 400 || spec.status > 599) {
+  deviceFault(given: DeviceFaultRule): void {
+    const device = this.device(given.deviceID);
+    if (typeof given.status !== 'number' || given.status < 400 || given.status > 599) {
       throw new HttpError(400, 'status must be an error status');
     }
-    const count = spec.count ?? 1;
-    device.fault = count > 0 ? { status: spec.status, remaining: count } : undefined;
+    const count = given.count ?? 1;
+    device.fault = count > 0 ? { status: given.status, remaining: count } : undefined;
   }
 
   /** Connects or disconnects the thermostat; its subscribers get the new status. */
-  setDeviceConnection(spec: { deviceID: string; connected: boolean }): Record<string, unknown> {
-    const device = this.device(spec.deviceID);
-    return changeLive(this.services, device, { status: spec.connected ? 'connected' : 'offline' });
+  setDeviceConnection(given: { deviceID: string; connected: boolean }): Record<string, unknown> {
+    const device = this.device(given.deviceID);
+    return changeLive(this.services, device, { status: given.connected ? 'connected' : 'offline' });
   }
 
   /** The thermostat reports new live data by itself (a reading changed, someone used its keys). */
-  updateDevice(spec: DeviceUpdateSpec): Record<string, unknown> {
-    const device = this.device(spec.deviceID);
-    if (spec.updates === null || typeof spec.updates !== 'object') {
+  updateDevice(given: DeviceUpdate): Record<string, unknown> {
+    const device = this.device(given.deviceID);
+    if (given.updates === null || typeof given.updates !== 'object') {
       throw new HttpError(400, 'updates must be a record');
     }
-    return changeLive(this.services, device, spec.updates);
+    return changeLive(this.services, device, given.updates);
   }
 
   /**
@@ -205,14 +230,14 @@ export class LocalCloudControl {
    * search for sensors until it is paired. Fields given (name, mac, type, networkID, values)
    * replace the defaults; the sensor as listed.
    */
-  offerSensor(spec: SensorOfferSpec): Record<string, unknown> {
-    const device = this.device(spec.deviceID);
+  offerSensor(given: SensorOffer): Record<string, unknown> {
+    const device = this.device(given.deviceID);
     if (device.settings.sensors.length === 0) {
       throw new HttpError(400, 'This thermostat reports its sensors in its live data');
     }
     const { unpairedSensors, sensors } = device.settings;
     const sensor = waitingSensor(
-      spec.sensor ?? {},
+      given.sensor ?? {},
       [...sensors, ...unpairedSensors],
       unpairedSensors.length,
     );
@@ -224,20 +249,38 @@ export class LocalCloudControl {
    * Replaces what the thermostat keeps as its schedule or learning schedule, as given and unchecked,
    * so a test can serve a schedule the app cannot read.
    */
-  setDeviceSchedule(spec: DeviceScheduleSpec): void {
-    const device = this.device(spec.deviceID);
+  setDeviceSchedule(given: StoredSchedule): void {
+    const device = this.device(given.deviceID);
     const record = (value: unknown) => value !== null && typeof value === 'object';
-    if (spec.schedule === undefined && spec.learning === undefined) {
+    if (given.schedule === undefined && given.learning === undefined) {
       throw new HttpError(400, 'schedule or learning is required');
     }
-    if (spec.schedule !== undefined) {
-      if (!record(spec.schedule)) throw new HttpError(400, 'schedule must be a record');
-      device.settings.schedule = structuredClone(spec.schedule) as Record<string, unknown>;
+    if (given.schedule !== undefined) {
+      if (!record(given.schedule)) throw new HttpError(400, 'schedule must be a record');
+      device.settings.schedule = structuredClone(given.schedule) as Record<string, unknown>;
     }
-    if (spec.learning !== undefined) {
-      if (!record(spec.learning)) throw new HttpError(400, 'learning must be a record');
-      device.settings.learning = structuredClone(spec.learning) as Record<string, unknown>;
+    if (given.learning !== undefined) {
+      if (!record(given.learning)) throw new HttpError(400, 'learning must be a record');
+      device.settings.learning = structuredClone(given.learning) as Record<string, unknown>;
     }
+  }
+
+  /** Pins the runtime history a thermostat answers, so a test can expect figures of its own. */
+  setRuntimeHistory(given: RuntimeHistory): void {
+    const device = this.device(given.deviceID);
+    const minutes = (value: unknown): RuntimeMinutes => {
+      const { heatTotal, coolTotal } = (value ?? {}) as Partial<RuntimeMinutes>;
+      if (!Number.isInteger(heatTotal) || !Number.isInteger(coolTotal)) {
+        throw new HttpError(400, 'heatTotal and coolTotal must be whole minutes');
+      }
+      return { heatTotal: heatTotal as number, coolTotal: coolTotal as number };
+    };
+    const days = Object.entries(given.days ?? {}).map(([day, value]) => {
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new HttpError(400, `${day} is not a day`);
+      return [day, minutes(value)] as const;
+    });
+    device.runtimeDays = { ...device.runtimeDays, ...Object.fromEntries(days) };
+    if (given.today !== undefined) device.runtimeToday = minutes(given.today);
   }
 
   /** The thermostats that show a pairing code and wait to be added. */
@@ -245,14 +288,14 @@ export class LocalCloudControl {
     return [...this.services.state.pairable.values()].map((p) => ({ ...p }));
   }
 
-  addPairable(spec: PairableThermostat): void {
-    if (!/^\d{6}$/.test(String(spec.code)) || !Verse.isValid(spec.fwVer)) {
+  addPairable(given: PairableThermostat): void {
+    if (!/^\d{6}$/.test(String(given.code)) || !Verse.isValid(given.fwVer)) {
       throw new HttpError(400, 'A six-digit code and a valid firmware string are required');
     }
-    this.services.state.pairable.set(String(spec.code), {
-      code: String(spec.code),
-      fwVer: spec.fwVer,
-      name: typeof spec.name === 'string' && spec.name !== '' ? spec.name : 'Thermostat',
+    this.services.state.pairable.set(String(given.code), {
+      code: String(given.code),
+      fwVer: given.fwVer,
+      name: typeof given.name === 'string' && given.name !== '' ? given.name : 'Thermostat',
     });
   }
 }
@@ -280,7 +323,7 @@ const controlRoutes: ControlRoute[] = [
   { method: 'POST', path: '/reset', handle: (c) => c.reset() },
   { method: 'GET', path: '/requests', handle: (c, _b, q) => c.requests(filterOf(q)) },
   { method: 'DELETE', path: '/requests', handle: (c) => c.clearRequests() },
-  { method: 'POST', path: '/fail', handle: (c, b) => c.failNext(b as unknown as FailNextSpec) },
+  { method: 'POST', path: '/fail', handle: (c, b) => c.failNext(b as unknown as FailRule) },
   {
     method: 'POST',
     path: '/collection/fail',
@@ -290,7 +333,13 @@ const controlRoutes: ControlRoute[] = [
         count: typeof b.count === 'number' ? b.count : undefined,
       }),
   },
-  { method: 'POST', path: '/delay', handle: (c, b) => c.delay(b as unknown as DelaySpec) },
+  { method: 'POST', path: '/delay', handle: (c, b) => c.delay(b as unknown as DelayRule) },
+  { method: 'POST', path: '/hold', handle: (c, b) => c.hold(b as unknown as HoldRule) },
+  {
+    method: 'POST',
+    path: '/release',
+    handle: (c, b) => c.release(typeof b.path === 'string' ? b.path : undefined),
+  },
   { method: 'DELETE', path: '/faults', handle: (c) => c.clearFaults() },
   { method: 'POST', path: '/tokens/expire', handle: (c, b) => ({ count: c.expireTokens(b) }) },
   { method: 'POST', path: '/tokens/revoke', handle: (c, b) => ({ count: c.revokeTokens(b) }) },
@@ -307,7 +356,7 @@ const controlRoutes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/sockets/push',
-    handle: (c, b) => ({ count: c.push(b as unknown as PushSpec) }),
+    handle: (c, b) => ({ count: c.push(b as unknown as PushMessage) }),
   },
   { method: 'GET', path: '/outbox', handle: (c) => c.outbox() },
   { method: 'GET', path: '/demo', handle: (c) => c.demoAccount() },
@@ -315,7 +364,7 @@ const controlRoutes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/devices/fault',
-    handle: (c, b) => c.deviceFault(b as unknown as DeviceFaultSpec),
+    handle: (c, b) => c.deviceFault(b as unknown as DeviceFaultRule),
   },
   {
     method: 'POST',
@@ -329,7 +378,7 @@ const controlRoutes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/devices/update',
-    handle: (c, b) => c.updateDevice(b as unknown as DeviceUpdateSpec),
+    handle: (c, b) => c.updateDevice(b as unknown as DeviceUpdate),
   },
   {
     method: 'POST',
@@ -344,7 +393,12 @@ const controlRoutes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/devices/schedule',
-    handle: (c, b) => c.setDeviceSchedule(b as unknown as DeviceScheduleSpec),
+    handle: (c, b) => c.setDeviceSchedule(b as unknown as StoredSchedule),
+  },
+  {
+    method: 'POST',
+    path: '/devices/runtimes',
+    handle: (c, b) => c.setRuntimeHistory(b as unknown as RuntimeHistory),
   },
   { method: 'GET', path: '/pairable', handle: (c) => c.pairable() },
   {

@@ -3,7 +3,7 @@
 
 export type FaultMode = 'reply' | 'drop' | 'cut' | 'hang';
 
-export interface FailNextSpec {
+export interface FailRule {
   /** An exact path ('/api/users/me'), or a prefix ending in '*' ('/api/devices/*'). */
   path: string;
   method?: string;
@@ -28,7 +28,7 @@ export interface FailNextSpec {
   email?: string;
 }
 
-export interface DelaySpec {
+export interface DelayRule {
   /** All paths unless given; the same forms as for `failNext`. */
   path?: string;
   method?: string;
@@ -41,7 +41,13 @@ export interface DelaySpec {
   email?: string;
 }
 
-export interface FailRecordsSpec {
+export interface HoldRule {
+  /** The same forms as for `failNext`. */
+  path: string;
+  method?: string;
+}
+
+export interface RecordFailRule {
   /** Only records of this location; every record unless given. */
   locationID?: string;
   /** How many records fail; 1 unless given. */
@@ -81,41 +87,65 @@ export class FaultPlan {
   private rules: Rule[] = [];
   private delays: { path: string; method?: string; email?: string; ms: number }[] = [];
   private recordFaults: { locationID?: string; remaining: number }[] = [];
+  private holds: { path: string; method?: string; waiting: (() => void)[] }[] = [];
 
-  failNext(spec: FailNextSpec): void {
-    const mode = spec.mode ?? 'reply';
-    const status = spec.status ?? 500;
+  failNext(given: FailRule): void {
+    const mode = given.mode ?? 'reply';
+    const status = given.status ?? 500;
     const action: FaultAction =
       mode === 'reply'
         ? {
             mode,
             status,
-            body: 'body' in spec ? spec.body : { message: 'Injected failure', code: status },
+            body: 'body' in given ? given.body : { message: 'Injected failure', code: status },
           }
         : { mode };
     this.rules.push({
-      path: spec.path,
-      method: spec.method,
-      email: spec.email,
-      remaining: Math.max(1, spec.count ?? 1),
+      path: given.path,
+      method: given.method,
+      email: given.email,
+      remaining: Math.max(1, given.count ?? 1),
       action,
     });
   }
 
-  delay(spec: DelaySpec): void {
-    const path = spec.path ?? '*';
+  delay(given: DelayRule): void {
+    const path = given.path ?? '*';
     this.delays = this.delays.filter(
-      (d) => d.path !== path || d.method !== spec.method || d.email !== spec.email,
+      (d) => d.path !== path || d.method !== given.method || d.email !== given.email,
     );
-    if (spec.ms > 0)
-      this.delays.push({ path, method: spec.method, email: spec.email, ms: spec.ms });
+    if (given.ms > 0)
+      this.delays.push({ path, method: given.method, email: given.email, ms: given.ms });
+  }
+
+  /** Replies to this path wait until it is released, so a test sees the app while it waits. */
+  hold(rule: HoldRule): void {
+    this.holds.push({ path: rule.path, method: rule.method, waiting: [] });
+  }
+
+  /** Lets the held replies of this path go on (every path's unless given); how many were held. */
+  release(path?: string): number {
+    const released = this.holds.filter((h) => path === undefined || h.path === path);
+    this.holds = this.holds.filter((h) => !released.includes(h));
+    const waiting = released.flatMap((h) => h.waiting);
+    for (const go of waiting) go();
+    return waiting.length;
+  }
+
+  /** Resolves once this request may be answered. */
+  heldUntilReleased(method: string, path: string): Promise<void> {
+    const hold = this.holds.find(
+      (h) => methodMatches(h.method, method) && pathMatches(h.path, path),
+    );
+    if (!hold) return Promise.resolve();
+    return new Promise((go) => hold.waiting.push(go));
   }
 
   /** The next records posted to the geofence collection endpoint are answered 500, one by one. */
-  failRecords(spec: FailRecordsSpec = {}): void {
+  failRecords(given: RecordFailRule = {}): void {
     this.recordFaults.push({
-      locationID: spec.locationID,
-      remaining: Math.max(1, spec.count ?? 1),
+      locationID: given.locationID,
+      remaining: Math.max(1, given.count ?? 1),
     });
   }
 
@@ -123,6 +153,7 @@ export class FaultPlan {
     this.rules = [];
     this.delays = [];
     this.recordFaults = [];
+    this.release();
   }
 
   /** Whether this collection record fails, used up by taking it. */

@@ -194,6 +194,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return typeof named === 'string' ? named : undefined;
     });
     if (wait > 0) await sleep(wait);
+    await services.faults.heldUntilReleased(method, rawPath);
     const fault = services.faults.take(method, rawPath, body.value, () => {
       const check = services.tokens.checkAccess(req.headers.authorization, true);
       return check.ok ? check.user.email : undefined;

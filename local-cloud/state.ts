@@ -113,6 +113,10 @@ export interface DeviceState {
   scheduledDayPart?: unknown;
   /** Set for a thermostat that has kept no runtime history: its runtime replies list no days. */
   noRuntimeHistory?: boolean;
+  /** Minutes a test pinned for past days, by the UTC day they cover. */
+  runtimeDays?: Record<string, { heatTotal: number; coolTotal: number }>;
+  /** Today's minutes so far, as a test pinned them. */
+  runtimeToday?: { heatTotal: number; coolTotal: number };
 }
 
 /** Another user's accepted access to a thermostat. */

@@ -3,7 +3,7 @@
 // the service checks passwords as it does for the app.
 import { act, screen } from '@testing-library/react-native';
 
-import type { FailNextSpec } from '../local-cloud/faults';
+import type { FailRule } from '../local-cloud/faults';
 import { startTestCloud, storeFor, type TestCloud } from './fixtures/cloud';
 import { settle } from './settle';
 
@@ -91,7 +91,7 @@ export async function accountOn(cloud: TestCloud, seed: AccountSeed = ADA) {
         .filter((r) => r.seq > since && r.path.startsWith(mePath))
         .map((r) => [`${r.method} ${r.path.slice(mePath.length - 3)}`, r.body] as const),
     /** The account's next request to the path fails as `fault` describes. */
-    failNext: (fault: Omit<FailNextSpec, 'path'> & { path: string }) =>
+    failNext: (fault: Omit<FailRule, 'path'> & { path: string }) =>
       cloud.control.failNext({ ...fault, path: `${mePath}${fault.path}` }),
   };
 }

@@ -58,10 +58,11 @@ function dayStart(ms: number): number {
 
 // A day's record is stamped with the midnight (UTC) that ends it; `day` names the day it covers.
 function dayRecord(d: DeviceState, start: number) {
+  const day = new Date(start).toISOString().slice(0, 10);
   return {
     timestamp: start + DAY_MS,
-    day: new Date(start).toISOString().slice(0, 10),
-    ...runtimeOfDay(seedOf(d._id), start, runtimeProfileOf(d.fwVer)),
+    day,
+    ...(d.runtimeDays?.[day] ?? runtimeOfDay(seedOf(d._id), start, runtimeProfileOf(d.fwVer))),
   };
 }
 
@@ -231,7 +232,7 @@ export const devicesRoutes: RouteGroup = {
         return {
           status: 200,
           body: {
-            today: {
+            today: d.runtimeToday ?? {
               heatTotal: Math.round(whole.heatTotal * share),
               coolTotal: Math.round(whole.coolTotal * share),
             },

@@ -9,7 +9,7 @@ import {
   replyRows,
   replySuite,
   shareOf,
-  type FieldSpec,
+  type ReplyField,
   type HeldScreen,
   type ReplyRow,
 } from '../../test/fixtures/malformedAccessReplies';
@@ -137,7 +137,7 @@ const hasCentre = (body: unknown): boolean =>
   typeof (body as { latitude?: unknown }).latitude === 'number' &&
   typeof (body as { longitude?: unknown }).longitude === 'number';
 
-const FENCE_FIELDS: FieldSpec[] = [
+const FENCE_FIELDS: ReplyField[] = [
   { path: [], needs: hasCentre },
   { path: ['enabled'] },
   { path: ['latitude'], needs: 'number' },
@@ -273,7 +273,7 @@ describe('what the service answers a change of the fence', () => {
     act(async () => {
       fireEvent.press(screen.getByText(text));
     });
-  const FIELDS: FieldSpec[] = [{ path: [] }, { path: ['enabled'] }, { path: ['latitude'] }];
+  const FIELDS: ReplyField[] = [{ path: [] }, { path: ['enabled'] }, { path: ['latitude'] }];
   /** How many changes of the location's fence went out. */
   const sent = (method: string, locationID: string) =>
     suite.cloud.control.requests({ method, path: `/api/geo/fences/${locationID}` }).length;

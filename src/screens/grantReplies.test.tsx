@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   replyRows,
   replySuite,
-  type FieldSpec,
+  type ReplyField,
   type HeldScreen,
   type ReplyRow,
 } from '../../test/fixtures/malformedAccessReplies';
@@ -81,7 +81,7 @@ async function rowsThrough(
   return failed;
 }
 
-const grantFields = (list: 'grantor' | 'grantee', ...fields: string[]): FieldSpec[] => [
+const grantFields = (list: 'grantor' | 'grantee', ...fields: string[]): ReplyField[] => [
   { path: [list] },
   { path: [list, 0] },
   ...fields.map((field) => ({ path: [list, 0, field] })),

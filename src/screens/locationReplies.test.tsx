@@ -13,7 +13,7 @@ import {
   shareOf,
   submitFrom,
   typeInto,
-  type FieldSpec,
+  type ReplyField,
   type HeldScreen,
 } from '../../test/fixtures/malformedAccessReplies';
 import type { FreshSignedIn } from '../../test/fixtures/signedIn';
@@ -64,7 +64,7 @@ function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID:
 // Office, not Home: the selected location is read again after the pull, over what the list said.
 test('the location list, through a pull on the side menu', async () => {
   const office = (good.list as { name: string }[]).findIndex((item) => item.name === 'Office');
-  const at = (...path: string[]): FieldSpec => ({ path: [office, ...path] });
+  const at = (...path: string[]): ReplyField => ({ path: [office, ...path] });
   const failed: string[] = [];
   for (const row of replyRows(good.list, [{ path: [] }, at(), at('id'), at('name'), at('local')])) {
     const made = signedIn.fresh();
@@ -95,7 +95,7 @@ const holdsLocation = (body: unknown): boolean => isRecord(body) && isRecord(bod
 
 const SETTINGS = { name: 'EditLocationScreen', component: EditLocationScreen };
 const NAME_FORM = { name: 'EditLocationName', component: EditLocationName };
-const LOCATION_FIELDS: FieldSpec[] = [
+const LOCATION_FIELDS: ReplyField[] = [
   { path: ['location'], needs: 'record' },
   ...['loc_name', 'address_1', 'address_2', 'city', 'state', 'zip', 'country', 'timezone'].map(
     (field) => ({ path: ['location', field] }),
@@ -103,7 +103,7 @@ const LOCATION_FIELDS: FieldSpec[] = [
   { path: ['location', 'coord'] },
   { path: ['location', 'coord', 'lat'] },
 ];
-const PERMS_FIELDS: FieldSpec[] = [
+const PERMS_FIELDS: ReplyField[] = [
   { path: ['perms'] },
   { path: ['perms', 'owner'] },
   { path: ['perms', 'access'] },

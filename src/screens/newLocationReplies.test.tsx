@@ -12,7 +12,7 @@ import {
   shownTexts,
   submitFrom,
   typeInto,
-  type FieldSpec,
+  type ReplyField,
   type HeldScreen,
 } from '../../test/fixtures/malformedAccessReplies';
 import type { FreshSignedIn } from '../../test/fixtures/signedIn';
@@ -61,8 +61,8 @@ function open(
   });
 }
 
-const first = (...path: string[]): FieldSpec => ({ path: [0, ...path] });
-const PLACE_FIELDS: FieldSpec[] = [
+const first = (...path: string[]): ReplyField => ({ path: [0, ...path] });
+const PLACE_FIELDS: ReplyField[] = [
   { path: [] },
   first(),
   ...['country', 'zip', 'city', 'state', 'timezone', 'geo'].map((field) => first(field)),

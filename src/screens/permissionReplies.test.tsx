@@ -5,7 +5,7 @@ import {
   replyRows,
   replySuite,
   shareOf,
-  type FieldSpec,
+  type ReplyField,
   type HeldScreen,
   type ReplyRow,
 } from '../../test/fixtures/malformedAccessReplies';
@@ -85,8 +85,8 @@ const friendsPage = () => ({
 });
 const SHARE = { name: 'EditNewPermission', component: EditNewPermission };
 
-const first = (...path: string[]): FieldSpec => ({ path: [0, ...path] });
-const PERMISSION_FIELDS: FieldSpec[] = [
+const first = (...path: string[]): ReplyField => ({ path: [0, ...path] });
+const PERMISSION_FIELDS: ReplyField[] = [
   { path: [], needs: 'list' },
   first(),
   first('_id'),

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { accountOn, ADA, answered, useAccountCloud } from '../../../test/accountCloud';
 import { renderScreenStack } from '../../../test/screenStack';
 import { settle } from '../../../test/settle';
-import type { FailNextSpec } from '../../../local-cloud/faults';
+import type { FailRule } from '../../../local-cloud/faults';
 import {
   CLOUD_FALLBACK_MESSAGE,
   NETWORK_ERROR_MESSAGE,
@@ -66,7 +66,7 @@ test('saving untouched sends nothing', async () => {
 
 const REFUSED_NAME = 'The name must have 1 to 64 characters.';
 
-test.each<[string, string, Omit<FailNextSpec, 'path'> | undefined, string]>([
+test.each<[string, string, Omit<FailRule, 'path'> | undefined, string]>([
   // Sent as typed: the service, not the screen, judges a name of spaces.
   ["a name of spaces only: the service's reason alone", '   ', undefined, REFUSED_NAME],
   ["a name too long: the service's reason alone", 'A'.repeat(65), undefined, REFUSED_NAME],

@@ -96,11 +96,14 @@ test('accepting from the detail closes it, takes the grant away, and leaving rel
   const { kitchen, garage, made, navigationRef } = await openInbox();
   await press(`grant-open-${kitchen}`);
   await waitFor(() => expect(screen.getByTestId('grant-details-accept')).toBeOnTheScreen());
-  // A slow answer keeps the row busy long enough to be seen.
-  cloud.control.delay({ path: `/api/grants/access/${kitchen}/accept`, ms: 1000 });
+  // The row stays busy while the answer is held.
+  const accept = `/api/grants/access/${kitchen}/accept`;
+  cloud.control.hold({ path: accept });
   await press('grant-details-accept');
   expect(screen.queryByTestId('grant-details')).toBeNull();
+  await waitFor(() => expect(cloud.control.requests({ path: accept })).toHaveLength(1));
   expect(busy(kitchen)).toBe(true);
+  cloud.control.release(accept);
   await waitFor(() => expect(screen.queryByTestId(`grant-row-${kitchen}`)).toBeNull(), {
     timeout: 15_000,
   });

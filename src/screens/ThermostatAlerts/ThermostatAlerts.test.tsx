@@ -116,11 +116,11 @@ describe('the three groups', () => {
   });
 
   test.each([
-    { enabled: true, heading: false, emptyText: NO_DISABLED_ALERTS },
-    { enabled: false, heading: false, emptyText: NO_ENABLED_ALERTS },
+    { enabled: true, emptyText: NO_DISABLED_ALERTS },
+    { enabled: false, emptyText: NO_ENABLED_ALERTS },
   ])(
-    'no triggered alerts and every alert enabled $enabled: "$emptyText"',
-    async ({ enabled, heading, emptyText }) => {
+    'no triggered alerts and every alert enabled $enabled: no Triggered heading, "$emptyText"',
+    async ({ enabled, emptyText }) => {
       const lobby = thermostat('Lobby');
       lobby.settings.alerts = {
         version: 3,
@@ -130,7 +130,7 @@ describe('the three groups', () => {
         ],
       };
       await openAlerts(lobby);
-      expect(screen.queryByTestId('alerts-triggered-heading') !== null).toBe(heading);
+      expect(screen.queryByTestId('alerts-triggered-heading')).toBeNull();
       expect(group('triggered')).toBeNull();
       expect(screen.getByText(emptyText)).toBeOnTheScreen();
     },

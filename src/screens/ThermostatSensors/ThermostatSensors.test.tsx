@@ -135,7 +135,9 @@ describe('the sections of a thermostat with the sensor schema', () => {
     await openSensors(living);
     expect(text('sensor-onboard-2-value')).toBe('42');
     expect(screen.queryByTestId('sensor-onboard-2-high')).toBeNull();
-    expect(within(screen.getByTestId('sensor-onboard-2')).getByText('Indoor Air Quality'));
+    expect(
+      within(screen.getByTestId('sensor-onboard-2')).getByText('Indoor Air Quality'),
+    ).toBeOnTheScreen();
     expect(text('sensor-onboard-3-value')).toBe('1013 mbar');
     expect(text('sensor-onboard-3-high')).toBe('1020');
     expect(text('sensor-onboard-4-value')).toBe('Bright');

@@ -51,7 +51,8 @@ async function mountHome() {
     await store.dispatch(createShadeActions().updateLocalLiveData(id, { ...base, _id: id }));
   }
   const commits: string[] = [];
-  const tree = (
+  // Each call builds the owner's element anew, with new callbacks.
+  const tree = () => (
     <Provider store={store}>
       <HomeActionsProvider value={actions}>
         <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
@@ -60,19 +61,20 @@ async function mountHome() {
       </HomeActionsProvider>
     </Provider>
   );
-  const screen = await render(tree);
-  await settle();
-  // The owner re-rendering with new callbacks reaches no page either.
-  await screen.rerender(tree);
+  const screen = await render(tree());
   await settle();
   commits.length = 0;
+  const rerenderOwner = async () => {
+    await screen.rerender(tree());
+    await settle();
+  };
   const update = async (id: string, data: Record<string, unknown>) => {
     await act(async () => {
       await store.dispatch(createShadeActions().updateLocalLiveData(id, data));
     });
     await settle();
   };
-  return { commits, update };
+  return { commits, update, rerenderOwner };
 }
 
 test.each(IDS)('an update of %s renders its own page only', async (updated) => {
@@ -86,6 +88,21 @@ test.each(IDS)('an update of %s renders its own page only', async (updated) => {
     expect(commits).not.toEqual([]);
     const rendered = new Set(view.mock.calls.map(([shown]) => shown.deviceID));
     expect([...rendered]).toEqual([updated]);
+  } finally {
+    view.mockRestore();
+  }
+});
+
+test('the owner re-rendering with new callbacks renders no page', async () => {
+  const view = jest.spyOn(deviceView, 'DeviceView');
+  try {
+    const { commits, rerenderOwner } = await mountHome();
+    view.mockClear();
+
+    await rerenderOwner();
+
+    expect(commits).not.toEqual([]);
+    expect(view).not.toHaveBeenCalled();
   } finally {
     view.mockRestore();
   }
