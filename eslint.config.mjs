@@ -59,4 +59,39 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The platform seams are the lowest layer of the app: headless, under the kit and the screens.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(components|screens|navigation)(/.*)?$',
+              message: 'The platform seams are headless: UI belongs with the kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens are what the navigators show: route names and types come from src/routes.ts.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+navigation(/.*)?$',
+              message: 'Screens never import the navigators; route names live in src/routes.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

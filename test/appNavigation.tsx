@@ -16,13 +16,13 @@ import { rootReducer } from 'ui-utils';
 
 import { AuthNavigator } from '../src/navigation/AuthNavigator';
 import { createSwitchNavigator } from '../src/navigation/createSwitchNavigator';
-import type { AppParamList } from '../src/navigation/routes';
-import { ScreenPropsProvider, type ScreenProps } from '../src/navigation/ScreenProps';
+import type { AppParamList } from '../src/routes';
+import { ScreenPropsProvider, type ScreenProps } from '../src/screens/shared/ScreenProps';
 import { TOP_ROUTES } from '../src/navigation/topRoutes';
 import {
   HomeActionsProvider,
   type HomeActions,
-} from '../src/screens/HomeScreen/shared/HomeActions';
+} from '../src/screens/home/HomeScreen/shared/HomeActions';
 import { getNavigator, setTopLevelNavigator } from '../src/signin/NavigationService';
 import { seedSignedIn } from './fixtures/signedIn';
 import { settle } from './settle';

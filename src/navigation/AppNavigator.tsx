@@ -7,7 +7,7 @@ import { handleKeychainLogin } from '../signin/handleKeychainLogin';
 import { navigate, setTopLevelNavigator } from '../signin/NavigationService';
 import { actions, store } from '../signin/StoreSetup';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import type { AppParamList } from './routes';
+import type { AppParamList } from '../routes';
 import { silenceNavigationWarnings } from './silenceNavigationWarnings';
 import { TOP_ROUTES } from './topRoutes';
 import { topRouteForFlags, type AuthFlags } from './topRouteForFlags';

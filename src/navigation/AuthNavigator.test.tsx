@@ -13,7 +13,7 @@ import { navigate } from '../signin/NavigationService';
 import { ERROR_TEXT } from '../components';
 import { drawerWidth, signedInScreen } from './AuthNavigator';
 import { AUTH_PATH_CONFIG, getActionFromPath } from './pathConfigs';
-import { ScreenPropsProvider, type ScreenProps } from './ScreenProps';
+import { ScreenPropsProvider, type ScreenProps } from '../screens/shared/ScreenProps';
 
 const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];
 

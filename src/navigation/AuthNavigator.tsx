@@ -2,14 +2,14 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
+import { OfflineScreen, offlineScreenOptions } from '../screens/account/OfflineScreen';
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { ScreenMetrics, withErrorBoundary } from '../components';
-import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/DrawerMenu';
+import { DrawerMenu as SideMenu, type DrawerMenuProps } from '../screens/locations/DrawerMenu';
 import type { RouteConfig } from './RouteConfig';
-import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from './routes';
-import { withScreenProps, type ScreenProps } from './ScreenProps';
+import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from '../routes';
+import { withScreenProps, type ScreenProps } from '../screens/shared/ScreenProps';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
 const Switch = createSwitchNavigator<AuthSwitchParamList>();

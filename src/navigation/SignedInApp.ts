@@ -1,6 +1,6 @@
 // The signed-in container of the app: over its action sets, the phone's background
 // geofencing and the silent sign-in with the remembered credentials.
-import { AuthLoadingScreen } from '../screens/AuthLoading';
+import { AuthLoadingScreen } from '../screens/account/AuthLoading';
 import { hasPassword } from '../signin/KeychainCredentials';
 import { handleKeychainLogin } from '../signin/handleKeychainLogin';
 import { actions, store } from '../signin/StoreSetup';

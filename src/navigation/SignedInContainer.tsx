@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { AuthNavigator } from './AuthNavigator';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { AppParamList } from './routes';
-import { ScreenPropsProvider, type ScreenProps } from './ScreenProps';
+import type { AppParamList } from '../routes';
+import { ScreenPropsProvider, type ScreenProps } from '../screens/shared/ScreenProps';
 import {
   SignedInController,
   type ContainerNavigation,

@@ -23,7 +23,7 @@ import { GET_THIS_ENDPOINT_IDENTIFIER } from '../utils/GeofencingUtils';
 import { getPathFromURL } from './getPathFromURL';
 import { takeLaunchURL } from './launchURL';
 import { AUTH_PATH_CONFIG, getActionFromPath } from './pathConfigs';
-import type { AuthSwitchParamList } from './routes';
+import type { AuthSwitchParamList } from '../routes';
 
 /** The tick of the refresh loop. */
 export const MS_TO_CHECK_FOR_UPDATE = 5000;

@@ -5,7 +5,7 @@ import { addLinkListener } from '../platform/deepLinks';
 import { getPathFromURL } from './getPathFromURL';
 import { takeLaunchURL } from './launchURL';
 import { getActionFromPath, UNAUTH_PATH_CONFIG } from './pathConfigs';
-import type { AppParamList, UnauthParamList } from './routes';
+import type { AppParamList, UnauthParamList } from '../routes';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 import { UNAUTH_ROUTES } from './unauthRoutes';
 

@@ -1,8 +1,8 @@
-import { HomeScreen, homeScreenOptions } from '../screens/HomeScreen';
-import { NoLocationScreen, noLocationScreenOptions } from '../screens/NoLocationScreen';
+import { HomeScreen, homeScreenOptions } from '../screens/home/HomeScreen';
+import { NoLocationScreen, noLocationScreenOptions } from '../screens/home/NoLocationScreen';
 import { fetchingScreensAhead, lazyScreen } from './lazyScreen';
 import type { RouteConfig } from './RouteConfig';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../routes';
 
 const titled = (title: string) => () => ({ title });
 
@@ -27,14 +27,14 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'AddLocationScreen',
-    screen: lazyScreen(() => import('../screens/AddLocationScreen'), 'AddLocationScreen'),
+    screen: lazyScreen(() => import('../screens/locations/AddLocationScreen'), 'AddLocationScreen'),
     path: 'locations/new',
     options: titled('Add a Location'),
   },
   {
     name: 'AddLocationDetailsScreen',
     screen: lazyScreen(
-      () => import('../screens/AddLocationDetailsScreen'),
+      () => import('../screens/locations/AddLocationDetailsScreen'),
       'AddLocationDetailsScreen',
     ),
     path: 'locations/new/details',
@@ -42,51 +42,60 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditLocationScreen',
-    screen: lazyScreen(() => import('../screens/EditLocationScreen'), 'EditLocationScreen'),
+    screen: lazyScreen(
+      () => import('../screens/locations/EditLocationScreen'),
+      'EditLocationScreen',
+    ),
     path: 'locations/:locationID/location-settings/',
     options: titled('Location Settings'),
   },
   {
     name: 'EditLocationName',
-    screen: lazyScreen(() => import('../screens/EditLocationName'), 'EditLocationName'),
+    screen: lazyScreen(() => import('../screens/locations/EditLocationName'), 'EditLocationName'),
     path: 'locations/:locationID/location-settings/name',
     options: titled('Location Name'),
   },
   {
     name: 'EditLocationAddress',
-    screen: lazyScreen(() => import('../screens/EditLocationAddress'), 'EditLocationAddress'),
+    screen: lazyScreen(
+      () => import('../screens/locations/EditLocationAddress'),
+      'EditLocationAddress',
+    ),
     path: 'locations/:locationID/location-settings/address',
     options: titled('Address'),
   },
   {
     name: 'EditUsers',
-    screen: lazyScreen(() => import('../screens/EditUsers'), 'EditUsers'),
+    screen: lazyScreen(() => import('../screens/sharing/EditUsers'), 'EditUsers'),
     path: 'locations/:locationID/location-settings/users',
     options: titled('Users'),
   },
   {
     name: 'EditNewPermission',
-    screen: lazyScreen(() => import('../screens/EditNewPermission'), 'EditNewPermission'),
+    screen: lazyScreen(() => import('../screens/sharing/EditNewPermission'), 'EditNewPermission'),
     path: 'locations/:locationID/location-settings/user/new',
     options: titled('Share a Thermostat'),
   },
   {
     name: 'EditUserID',
-    screen: lazyScreen(() => import('../screens/EditUserID'), 'EditUserID'),
+    screen: lazyScreen(() => import('../screens/sharing/EditUserID'), 'EditUserID'),
     path: 'locations/:locationID/location-settings/user/:userID',
     // The screen names the user once it has found them.
     options: ({ route }) => ({ title: route.params?.userName || 'User' }),
   },
   {
     name: 'EditGeofencingOwner',
-    screen: lazyScreen(() => import('../screens/EditGeofencingOwner'), 'EditGeofencingOwner'),
+    screen: lazyScreen(
+      () => import('../screens/geofencing/EditGeofencingOwner'),
+      'EditGeofencingOwner',
+    ),
     path: 'locations/:locationID/location-settings/geofencing/owner',
     options: titled('Geofencing'),
   },
   {
     name: 'EditGeofencingThermostats',
     screen: lazyScreen(
-      () => import('../screens/EditGeofencingThermostats'),
+      () => import('../screens/geofencing/EditGeofencingThermostats'),
       'EditGeofencingThermostats',
     ),
     path: 'locations/:locationID/location-settings/geofencing/thermostats',
@@ -94,98 +103,125 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'EditGeofencingLocation',
-    screen: lazyScreen(() => import('../screens/EditGeofencingLocation'), 'EditGeofencingLocation'),
+    screen: lazyScreen(
+      () => import('../screens/geofencing/EditGeofencingLocation'),
+      'EditGeofencingLocation',
+    ),
     path: 'locations/:locationID/location-settings/geofencing/location',
     options: titled('Geofencing Location'),
   },
   {
     name: 'EditGeofencingSubUser',
-    screen: lazyScreen(() => import('../screens/EditGeofencingSubUser'), 'EditGeofencingSubUser'),
+    screen: lazyScreen(
+      () => import('../screens/geofencing/EditGeofencingSubUser'),
+      'EditGeofencingSubUser',
+    ),
     path: 'locations/:locationID/location-settings/geofencing/subuser',
     options: titled('Geofencing'),
   },
   {
     name: 'EditThermostatScreen',
-    screen: lazyScreen(() => import('../screens/EditThermostatScreen'), 'EditThermostatScreen'),
+    screen: lazyScreen(
+      () => import('../screens/thermostat/EditThermostatScreen'),
+      'EditThermostatScreen',
+    ),
     path: 'locations/:locationID/thermostats/:deviceID',
     options: titled('More'),
   },
   {
     name: 'ThermostatInfo',
-    screen: lazyScreen(() => import('../screens/ThermostatInfo'), 'ThermostatInfo'),
+    screen: lazyScreen(() => import('../screens/thermostat/ThermostatInfo'), 'ThermostatInfo'),
     path: 'locations/:locationID/thermostats/:deviceID/info',
     options: titled('Thermostat Info'),
   },
   {
     name: 'ThermostatSendMessage',
-    screen: lazyScreen(() => import('../screens/ThermostatSendMessage'), 'ThermostatSendMessage'),
+    screen: lazyScreen(
+      () => import('../screens/thermostat/ThermostatSendMessage'),
+      'ThermostatSendMessage',
+    ),
     path: 'locations/:locationID/thermostats/:deviceID/send-message',
     options: titled('Send Message'),
   },
   {
     name: 'ThermostatRuntimes',
-    screen: lazyScreen(() => import('../screens/ThermostatRuntimes'), 'ThermostatRuntimes'),
+    screen: lazyScreen(
+      () => import('../screens/thermostat/ThermostatRuntimes'),
+      'ThermostatRuntimes',
+    ),
     path: 'locations/:locationID/thermostats/:deviceID/runtimes',
     options: titled('Runtimes'),
   },
   {
     name: 'ThermostatSensors',
-    screen: lazyScreen(() => import('../screens/ThermostatSensors'), 'ThermostatSensors'),
+    screen: lazyScreen(
+      () => import('../screens/thermostat/ThermostatSensors'),
+      'ThermostatSensors',
+    ),
     path: 'locations/:locationID/thermostats/:deviceID/sensors',
     options: titled('Sensors'),
   },
   {
     name: 'ThermostatAlerts',
-    screen: lazyScreen(() => import('../screens/ThermostatAlerts'), 'ThermostatAlerts'),
+    screen: lazyScreen(() => import('../screens/thermostat/ThermostatAlerts'), 'ThermostatAlerts'),
     path: 'locations/:locationID/thermostats/:deviceID/alerts',
     options: titled('Alerts'),
   },
   {
     name: 'ThermostatSchedule',
-    screen: lazyScreen(() => import('../screens/ThermostatSchedule'), 'ThermostatSchedule'),
+    screen: lazyScreen(
+      () => import('../screens/thermostat/ThermostatSchedule'),
+      'ThermostatSchedule',
+    ),
     path: 'locations/:locationID/thermostats/:deviceID/schedule',
     options: titled('Schedule'),
   },
   {
     name: 'AddThermostatScreen',
-    screen: lazyScreen(() => import('../screens/AddThermostatScreen'), 'AddThermostatScreen'),
+    screen: lazyScreen(
+      () => import('../screens/locations/AddThermostatScreen'),
+      'AddThermostatScreen',
+    ),
     path: 'locations/:locationID/thermostats/new',
     options: titled('Add Thermostat'),
   },
   {
     name: 'EditAccountScreen',
-    screen: lazyScreen(() => import('../screens/EditAccountScreen'), 'EditAccountScreen'),
+    screen: lazyScreen(() => import('../screens/account/EditAccountScreen'), 'EditAccountScreen'),
     path: '',
     options: titled('Account Settings'),
   },
   {
     name: 'EditAccountName',
-    screen: lazyScreen(() => import('../screens/EditAccountName'), 'EditAccountName'),
+    screen: lazyScreen(() => import('../screens/account/EditAccountName'), 'EditAccountName'),
     path: 'account/edit/name',
     options: titled('Account Name'),
   },
   {
     name: 'EditAccountUnits',
-    screen: lazyScreen(() => import('../screens/EditAccountUnits'), 'EditAccountUnits'),
+    screen: lazyScreen(() => import('../screens/account/EditAccountUnits'), 'EditAccountUnits'),
     path: 'account/edit/units',
     options: titled('Temperature Units'),
   },
   {
     name: 'EditAccountEmail',
-    screen: lazyScreen(() => import('../screens/EditAccountEmail'), 'EditAccountEmail'),
+    screen: lazyScreen(() => import('../screens/account/EditAccountEmail'), 'EditAccountEmail'),
     path: 'account/edit/email',
     options: titled('Change Account Email'),
   },
   {
     name: 'EditAccountPassword',
-    screen: lazyScreen(() => import('../screens/EditAccountPassword'), 'EditAccountPassword'),
+    screen: lazyScreen(
+      () => import('../screens/account/EditAccountPassword'),
+      'EditAccountPassword',
+    ),
     path: 'account/edit/password',
     options: titled('Change Password'),
   },
   {
     name: 'EditAccountDeleteAccount',
     screen: lazyScreen(
-      () => import('../screens/EditAccountDeleteAccount'),
+      () => import('../screens/account/EditAccountDeleteAccount'),
       'EditAccountDeleteAccount',
     ),
     path: 'account/edit/delete',
@@ -193,7 +229,7 @@ export const AUTH_STACK_ROUTES: readonly RouteConfig<AuthStackParamList>[] = [
   },
   {
     name: 'GranteeScreen',
-    screen: lazyScreen(() => import('../screens/GranteeScreen'), 'GranteeScreen'),
+    screen: lazyScreen(() => import('../screens/sharing/GranteeScreen'), 'GranteeScreen'),
     path: 'pending-requests',
     options: titled('Pending Requests'),
   },

@@ -7,7 +7,7 @@ import {
 
 import { AUTH_STACK_ROUTES } from './authRoutes';
 import { pathConfigOf } from './RouteConfig';
-import type { AppParamList, AuthStackParamList, UnauthParamList } from './routes';
+import type { AppParamList, AuthStackParamList, UnauthParamList } from '../routes';
 import { UNAUTH_ROUTES } from './unauthRoutes';
 
 export type PathConfigOptions<ParamList extends object> = {

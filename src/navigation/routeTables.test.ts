@@ -1,6 +1,6 @@
 import { AUTH_SWITCH_ROUTES } from './AuthNavigator';
 import { AUTH_STACK_ROUTES } from './authRoutes';
-import { APP_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, UNAUTH_ROUTE_NAMES } from './routes';
+import { APP_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, UNAUTH_ROUTE_NAMES } from '../routes';
 import { TOP_ROUTES } from './topRoutes';
 import { UNAUTH_ROUTES } from './unauthRoutes';
 

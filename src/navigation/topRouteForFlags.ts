@@ -1,4 +1,4 @@
-import type { AppRouteName } from './routes';
+import type { AppRouteName } from '../routes';
 
 /** The two store flags the top navigator follows. */
 export interface AuthFlags {

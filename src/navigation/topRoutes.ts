@@ -1,8 +1,8 @@
-import { AuthLoadingScreen } from '../screens/AuthLoading';
-import { NetworkError } from '../screens/NetworkError';
-import { OfflineScreen, offlineScreenOptions } from '../screens/OfflineScreen';
+import { AuthLoadingScreen } from '../screens/account/AuthLoading';
+import { NetworkError } from '../screens/account/NetworkError';
+import { OfflineScreen, offlineScreenOptions } from '../screens/account/OfflineScreen';
 import type { RouteConfig } from './RouteConfig';
-import type { AppParamList } from './routes';
+import type { AppParamList } from '../routes';
 import { SignedInApp } from './SignedInApp';
 import { Unauth } from './UnauthStack';
 

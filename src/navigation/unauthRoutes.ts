@@ -1,12 +1,12 @@
-import { EmailConfirmationScreen } from '../screens/EmailConfirmationScreen';
-import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/LoginScreen';
-import { ResetPasswordWithTokenScreen } from '../screens/ResetPasswordWithTokenScreen';
-import { SignupScreen } from '../screens/SignupScreen';
-import { VerifyAccountScreen } from '../screens/VerifyAccountScreen';
-import { WelcomeScreen, welcomeScreenOptions } from '../screens/WelcomeScreen';
+import { EmailConfirmationScreen } from '../screens/account/EmailConfirmationScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { ResetPasswordWithTokenScreen } from '../screens/account/ResetPasswordWithTokenScreen';
+import { SignupScreen } from '../screens/account/SignupScreen';
+import { VerifyAccountScreen } from '../screens/account/VerifyAccountScreen';
+import { WelcomeScreen, welcomeScreenOptions } from '../screens/account/WelcomeScreen';
 import type { RouteConfig } from './RouteConfig';
-import type { UnauthParamList } from './routes';
+import type { UnauthParamList } from '../routes';
 
 /** The signed-out stack, first route first (its initial route). */
 export const UNAUTH_ROUTES: readonly RouteConfig<UnauthParamList>[] = [

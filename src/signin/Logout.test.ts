@@ -220,7 +220,7 @@ test('a soft logout whose stop fails still signs out, keeping the remembered sig
 
 describe('deleting the account', () => {
   const accountServices = () =>
-    require('../screens/accountServices') as typeof import('../screens/accountServices');
+    require('../screens/account/accountServices') as typeof import('../screens/account/accountServices');
 
   test('forgets the remembered sign-in first, so the logout of an enrolled phone ends signed out', async () => {
     await signedInAndEnrolled();

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { focusedStack, renderAppNavigation, shown } from '../../test/appNavigation';
 import { settle } from '../../test/settle';
-import type { AppParamList } from '../navigation/routes';
+import type { AppParamList } from '../routes';
 import { goBack, navigate, popTo, resetTo, setTopLevelNavigator } from './NavigationService';
 
 const SIGNED_IN = ['Auth', 'Online', 'ScreenWithDrawer'];

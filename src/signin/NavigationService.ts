@@ -11,7 +11,7 @@ import {
   type AllRoutesParamList,
   type AppParamList,
   type RouteName,
-} from '../navigation/routes';
+} from '../routes';
 
 /** The top navigator's container, as the root component hands it over. */
 export type TopLevelNavigator = NavigationContainerRef<AppParamList>;

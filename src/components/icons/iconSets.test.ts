@@ -5,7 +5,7 @@ import fullMaterial from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import fullIon from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 import { ICON_GLYPHS } from '../Icon';
-import { PICTURES } from '../../screens/HomeScreen/ThermostatButtonBar/ButtonPicture';
+import { PICTURES } from '../../screens/home/HomeScreen/ThermostatButtonBar/ButtonPicture';
 import { DIALOG_GLYPHS } from '../dialogs/ModalHeader';
 import { ION_GLYPHS, MATERIAL_GLYPHS } from './glyphMaps';
 

@@ -8,7 +8,7 @@ import {
   slotOfTime,
   timeOfSlot,
   type TimeOfDay,
-} from '../../platform/timePicker';
+} from './timePicker';
 import { GET_TIME_OF_DAY_15 } from '../../utils/FormatUtils';
 import { Button } from '../Button';
 import type { FieldChange } from '../form/FormTypes';

@@ -1,0 +1,144 @@
+import React, { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { connect } from 'react-redux';
+import type { RootState } from 'ui-utils';
+
+import {
+  ConfirmModal,
+  FormGroup,
+  FormScreen,
+  InputPassword,
+  InputText,
+  StaticDescription,
+  StaticText,
+  useFormFields,
+  withFormScreen,
+  withHeaderButtons,
+  type FormNavigation,
+  type FormScreenInjectedProps,
+  type HeaderNavigation,
+  type SubmitResult,
+} from '../../../components';
+import { DialogStyles } from '../../../components/dialogs/DialogStyles';
+import type { AccountOperations } from '../accountOperations';
+import { useHeaderSave } from '../../shared/useHeaderSave';
+
+export const EMAIL_REQUIRED = 'Email is required.';
+export const EMAIL_UNCHANGED = 'The new email is the same as your current account email!';
+export const PASSWORD_REQUIRED = 'Password is required.';
+
+export function verificationSentText(currentEmail: string): string {
+  return `A verification email has been sent to ${currentEmail}.`;
+}
+
+export function emailRefusedText(errorMessage: string): string {
+  return `Failed to change your account email.\n\n${errorMessage}`;
+}
+
+interface UserStoreProps {
+  /** The account's current address. */
+  email: string;
+}
+
+export interface EditAccountEmailFormProps {
+  navigation: HeaderNavigation & FormNavigation;
+  route: { params?: object };
+  operations: Pick<AccountOperations, 'updateEmail'>;
+}
+
+type ContentProps = EditAccountEmailFormProps & UserStoreProps & FormScreenInjectedProps;
+
+function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
+  const { fields, onChange, setFields, latest } = useFormFields(
+    { email: '', password: '' },
+    props.onChangeMade,
+  );
+  const [showModal, setShowModal] = useState(false);
+  const current = useRef(props);
+  current.current = props;
+
+  const submitFunc = async (newEmail: string, password: string): Promise<SubmitResult> => {
+    const result = await current.current.operations.updateEmail({ newEmail, password });
+    // The store keeps the old address until the user record is next reloaded.
+    return result.success
+      ? { success: true, message: verificationSentText(current.current.email) }
+      : { success: false, message: emailRefusedText(result.errorMessage ?? '') };
+  };
+
+  const save = useHeaderSave(props.navigation, () => {
+    const { email } = latest.current;
+    if (email === '') props.onSetError(true, EMAIL_REQUIRED);
+    else if (email === props.email) props.onSetError(true, EMAIL_UNCHANGED);
+    else setShowModal(true);
+  });
+
+  const cancel = (): void => {
+    setShowModal(false);
+    setFields({ password: '' });
+  };
+
+  const confirm = async (): Promise<void> => {
+    setShowModal(false);
+    const { email, password } = latest.current;
+    if (password === '') {
+      current.current.onSetError(true, PASSWORD_REQUIRED);
+      return;
+    }
+    await current.current.onSubmit(() => submitFunc(email, password), false);
+    setFields({ password: '' });
+  };
+
+  const focusProps = {
+    focusedInput: props.focusedInputName,
+    onSetFocusedInput: props.onSetFocusedInput,
+  };
+  return (
+    <FormScreen {...props.childrenProps}>
+      <StaticDescription>Enter your new account email address and press Save.</StaticDescription>
+      <FormGroup label="Current Account Email">
+        <StaticText testID="current-email">{props.email}</StaticText>
+      </FormGroup>
+      <FormGroup>
+        <InputText
+          testID="new-email"
+          label="New Email*"
+          name="email"
+          value={fields.email}
+          onChange={onChange}
+          autoFocus
+          keyboardType="email-address"
+          autoComplete="email"
+          returnKeyType="go"
+          onPressSubmit={save}
+          {...focusProps}
+        />
+      </FormGroup>
+      <ConfirmModal show={showModal} onPressOk={() => void confirm()} onPressCancel={cancel}>
+        <Text allowFontScaling={false} style={DialogStyles.message}>
+          Your password is required in order to complete this action.
+        </Text>
+        <InputPassword
+          testID="email-password"
+          lightTheme
+          label="Password*"
+          name="password"
+          value={fields.password}
+          onChange={onChange}
+          {...focusProps}
+        />
+        <Text allowFontScaling={false} style={DialogStyles.message}>
+          {`A verification email will be sent to ${props.email}. You must confirm before changes take effect.`}
+        </Text>
+      </ConfirmModal>
+    </FormScreen>
+  );
+}
+
+const mapState = ({ user }: RootState): UserStoreProps => ({ email: user.email });
+
+/** Asks the users service to move the account to a new address, which the user then confirms. */
+export const EditAccountEmailForm = connect(mapState)(
+  withHeaderButtons(withFormScreen(EditAccountEmailContent, { dontGoBackOnSave: true }), true, {
+    title: 'Change Account Email',
+  }),
+);
