@@ -76,6 +76,7 @@ export {
   sdkReturn,
   type CloudResult,
 } from './store/CloudResult';
+export { failureText } from './store/failureText';
 export { PermissionUtils } from './store/PermissionUtils';
 export { postalPlaceOf, type PostalPlace } from './store/replyRecords';
 export { COMPARE_STRINGS, SORT_BY_NAME, SORT_BY_PROP } from './store/sortRules';
