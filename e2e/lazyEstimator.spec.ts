@@ -39,7 +39,8 @@ test('the sign-in form fetches no estimator; sign-up fetches it and warns with i
   // comes back and is shown.
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Incorrect username/password.')).toBeVisible();
-  expect(scripts.asked).toEqual(first);
+  // Asked for in any order: the page names them all at once.
+  expect([...scripts.asked].sort()).toEqual([...first].sort());
 
   await page.goto(cloudUrl() + '/');
   await page.getByText('CREATE AN ACCOUNT', { exact: true }).click();
