@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { signInAt } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
@@ -18,17 +18,19 @@ interface Logged {
 }
 
 /**
- * Signs in, then opens the thermostat's schedule through a link: the reloaded page signs in again
- * by itself and follows the link once the signed-in screens are up.
+ * Signs in, then follows a link to the thermostat's schedule: the reloaded page signs in again by
+ * itself and follows the link once the signed-in screens are up.
  */
-async function openSchedule(page: Page, own: OwnThermostat): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+async function followScheduleLink(page: Page, own: OwnThermostat): Promise<void> {
+  await signInAt(page, own.user);
   await expect(page.getByTestId('device-buttons')).toBeVisible({ timeout: 15_000 });
   await page.goto(
     `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/schedule`,
   );
+}
+
+async function openSchedule(page: Page, own: OwnThermostat): Promise<void> {
+  await followScheduleLink(page, own);
   await expectScheduleShown(page);
 }
 
@@ -230,13 +232,7 @@ test('a schedule the app cannot read shows what went wrong', async ({ page }) =>
     deviceID: own.deviceID,
     schedule: { type: 2, enabled: true, sched: [{}, {}, {}] },
   });
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
-  await expect(page.getByTestId('device-buttons')).toBeVisible({ timeout: 15_000 });
-  await page.goto(
-    `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/schedule`,
-  );
+  await followScheduleLink(page, own);
   await expect(page.getByText('Something went wrong with the schedule')).toBeVisible({
     timeout: 15_000,
   });
