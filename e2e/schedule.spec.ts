@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInAt } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { cloudControl, cloudUrl, holdReplies } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 // Each test owns its thermostat, so it may change its schedule and fault its requests freely.
@@ -277,15 +277,15 @@ test('a change made while a post runs is refused: the cloud keeps what the scree
     }
   });
 
-  // The post is slow; a second one, were it sent at once, would overtake it.
-  const path = `/api/cmd/${own.deviceID}/schedule`;
-  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 2500 });
+  // The post is held until the second flip has been tried; a second post, were one sent, would
+  // be held beside it and counted.
+  const release = await holdReplies(`/api/cmd/${own.deviceID}/schedule`, 'POST');
   await tap(page, enabledSwitch(page));
   await expect.poll(async () => (await posts(own)).length).toBe(1);
-  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 0 });
   // The loader covers the window, but the switch keeps the keyboard's focus: a second flip.
   await page.keyboard.press('Space');
   await expect(enabledSwitch(page)).toBeDisabled();
+  expect(await release()).toBe(1);
   await expect(enabledSwitch(page)).toBeEnabled({ timeout: 10_000 });
   await expect.poll(async () => answered === (await posts(own)).length).toBe(true);
   const shown = await enabledSwitch(page).isChecked();

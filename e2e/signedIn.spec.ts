@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { asUser, seededAccount, signInAt } from './accounts';
-import { cloudControl } from './cloud';
 import { chooseLocationInMenu } from './sideMenu';
 import { addThermostat, ownThermostat } from './thermostats';
 
@@ -89,7 +88,7 @@ test('a reload restores the last selection', async ({ page }) => {
 test('a reload restores the last selection when the thermostat list answers late', async ({
   page,
 }) => {
-  // A user of its own, since the list is held back for this user only: "Attic" sorts first.
+  // A user of its own: "Attic" sorts first.
   const own = await ownThermostat('restore');
   await addThermostat(own, 'Attic');
   await signInAt(page, own.user);
@@ -98,13 +97,23 @@ test('a reload restores the last selection when the thermostat list answers late
   await page.getByTestId('drawer-menu').getByText('Study', { exact: true }).click();
   await expectSelection(page, 'Test Home', 'Study');
 
-  // The silent sign-in counts as done once the locations are in, well before the list.
-  await cloudControl('POST', 'delay', { path: '/api/devices', email: own.user.email, ms: 1500 });
-  const listed = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/api/devices',
-  );
+  // The silent sign-in counts as done once the locations are in, well before the list: the list
+  // is held until the home screen shows the location. It is held in this page, since every
+  // user's app asks local-cloud for the same path.
+  let releaseList = () => undefined as void;
+  const listReleased = new Promise<void>((resolve) => (releaseList = resolve));
+  const isList = (url: URL) => url.pathname === '/api/devices';
+  let listAsked = 0;
+  await page.route(isList, async (route) => {
+    listAsked += 1;
+    await listReleased;
+    await route.continue();
+  });
+  const listed = page.waitForResponse((response) => isList(new URL(response.url())));
   await page.reload();
   await expect(page.getByTestId('home-location-name')).toHaveText('Test Home');
+  await expect.poll(() => listAsked).toBe(1);
+  releaseList();
   await listed;
   await expectSelection(page, 'Test Home', 'Study');
   await expect(page.getByTestId(`home-thermostat-${own.deviceID}`)).toBeInViewport();

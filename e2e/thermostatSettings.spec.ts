@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { asUser, newConfirmedUser, signInAt } from './accounts';
-import { cloudControl } from './cloud';
+import { cloudControl, holdReplies } from './cloud';
 import { openSideMenu } from './sideMenu';
 import { addLocation, addThermostat, ownThermostat, type OwnThermostat } from './thermostats';
 
@@ -104,15 +104,17 @@ test('a move into a location with thermostats of its own selects and shows the m
   await page.getByTestId('menu-info').click();
   await page.getByTestId('thermostat-location').click();
   await page.getByTestId('picker-option').filter({ hasText: 'Zephyr Cabin' }).click();
-  // The home screen comes before the thermostat's reloaded record places it in the cabin.
-  await cloudControl('POST', 'delay', {
-    path: `/api/devices/${own.deviceID}`,
-    method: 'GET',
-    email: own.user.email,
-    ms: 1000,
-  });
+  // The home screen comes before the thermostat's reloaded record places it in the cabin: the
+  // record is held until the home screen shows the cabin.
+  const recordPath = `/api/devices/${own.deviceID}`;
+  const recordReads = async () =>
+    ((await cloudControl('GET', `requests?path=${recordPath}&method=GET`)) as unknown[]).length;
+  const readBefore = await recordReads();
+  const releaseRecord = await holdReplies(recordPath, 'GET');
   await page.getByTestId('header-right').click();
   await expect(page.getByTestId('home-location-name')).toHaveText('Zephyr Cabin');
+  await expect.poll(recordReads).toBeGreaterThan(readBefore);
+  expect(await releaseRecord()).toBe(1);
   const moved = page.getByTestId(`home-thermostat-${own.deviceID}`);
   await expect(moved).toBeInViewport();
   await expect(moved).toHaveAttribute('aria-selected', 'true');
