@@ -19,6 +19,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,

@@ -20,3 +20,16 @@ export async function cloudControl(
   if (!response.ok) throw new Error(`local-cloud control ${path} answered ${response.status}`);
   return text === '' ? undefined : JSON.parse(text);
 }
+
+/**
+ * Holds local-cloud's replies to a path (of one method, or of any) until the returned function
+ * lets them go; that resolves to how many requests were waiting. The hold stops every user's
+ * requests to the path, so a test holds a path of its own, such as its thermostat's.
+ */
+export async function holdReplies(path: string, method?: string): Promise<() => Promise<number>> {
+  await cloudControl('POST', 'hold', { path, method });
+  return async () => {
+    const { released } = (await cloudControl('POST', 'release', { path })) as { released: number };
+    return released;
+  };
+}

@@ -1,29 +1,10 @@
 // A location of a test's own for geofencing: a fresh owner with an address the geocoder knows, two
 // residential thermostats and one commercial one, and the calls the tests make as that owner.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { newConfirmedUser, signIn, type TestUser } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
-
-export type Api = (method: string, path: string, body?: unknown) => Promise<unknown>;
-
-export async function apiAs(user: TestUser): Promise<Api> {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method, path, body) => {
-    const response = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-    return response.json();
-  };
-}
+import { asUser, newConfirmedUser, type Api, type TestUser } from './accounts';
+import { cloudControl } from './cloud';
+import { idOf, pairThermostat } from './thermostats';
 
 /** Where the geocoder puts the address below: local-cloud's postal place for Denver 80202. */
 export const GEOCODED = { latitude: 39.753, longitude: -104.999 };
@@ -46,42 +27,26 @@ const THERMOSTATS = [
 
 export async function geofenceHome(tag: string): Promise<GeofenceHome> {
   const owner = await newConfirmedUser(tag);
-  const api = await apiAs(owner);
-  const created = (await api('POST', '/locations', {
-    loc_name: 'Geo Home',
-    city: 'Denver',
-    zip: '80202',
-    state: 'CO',
-    country: 'US',
-    timezone: 'America/Denver',
-    coord: STORED,
-  })) as { data?: { _id: string }; _id?: string };
-  const locationID = created.data?._id ?? created._id ?? '';
+  const api = await asUser(owner);
+  const locationID = idOf(
+    await api('POST', '/locations', {
+      loc_name: 'Geo Home',
+      city: 'Denver',
+      zip: '80202',
+      state: 'CO',
+      country: 'US',
+      timezone: 'America/Denver',
+      coord: STORED,
+    }),
+  );
   await api('PATCH', `/locations/${locationID}`, { address_1: '12 Elm St' });
   const deviceIDs: string[] = [];
   for (const [name, fwVer] of THERMOSTATS) {
-    const code = String(100000 + Math.floor(Math.random() * 900000));
-    await cloudControl('POST', 'pairable', { code, fwVer, name });
-    const paired = (await api('POST', '/devices', { locationID, code })) as {
-      data?: { _id: string };
-      _id?: string;
-    };
-    const deviceID = paired.data?._id ?? paired._id ?? '';
-    await cloudControl('POST', 'devices/update', {
-      deviceID,
-      updates: { away: 0, status: 'connected' },
-    });
-    deviceIDs.push(deviceID);
+    deviceIDs.push(
+      await pairThermostat(api, locationID, name, fwVer, { away: 0, status: 'connected' }),
+    );
   }
   return { owner, api, locationID, deviceIDs: deviceIDs as [string, string, string] };
-}
-
-/** Opens the app at a route path of the signed-in app and signs in there. */
-export async function signInAt(page: Page, user: TestUser, path: string): Promise<void> {
-  await page.goto(`${cloudUrl()}/links.com/${path}`);
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await signIn(page, user.email, user.password);
-  await expect(page.getByTestId('login-email')).toHaveCount(0, { timeout: 15_000 });
 }
 
 export interface Fence {
@@ -108,6 +73,6 @@ export async function collected(locationID: string): Promise<Record<string, unkn
 }
 
 export const pollFence = (api: Api, locationID: string) =>
-  expect.poll(async () => (await api('GET', `/geo/fences/${locationID}`)) as Fence, {
+  expect.poll(() => api<Fence>('GET', `/geo/fences/${locationID}`), {
     timeout: 15_000,
   });

@@ -1,7 +1,7 @@
 // A thermostat of a test's own: a fresh user with one location and one paired thermostat, so that
 // a test may change it, fault its commands and read its requests without touching anybody else's.
-import { cloudControl, cloudUrl } from './cloud';
-import { newConfirmedUser, type TestUser } from './accounts';
+import { cloudControl } from './cloud';
+import { asUser, newConfirmedUser, type Api, type TestUser } from './accounts';
 
 export interface OwnThermostat {
   user: TestUser;
@@ -9,34 +9,20 @@ export interface OwnThermostat {
   deviceID: string;
 }
 
-async function api(token: string, method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${cloudUrl()}/api${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.json();
-}
-
-function idOf(record: unknown): string {
-  const r = record as { _id?: string; id?: string; data?: { _id?: string } };
-  const id = r._id ?? r.id ?? r.data?._id;
+/** The id of a record the service created, wherever its reply puts it. */
+export function idOf(record: unknown): string {
+  const r = record as { _id?: string; id?: string; data?: { _id?: string } } | undefined;
+  const id = r?._id ?? r?.id ?? r?.data?._id;
   if (!id) throw new Error('The reply names no id');
   return id;
 }
 
-async function accessToken(user: TestUser): Promise<string> {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  return ((await login.json()) as { AccessToken: string }).AccessToken;
-}
-
-async function pair(
-  token: string,
+/**
+ * Pairs a new thermostat into one of the user's locations, as its owner would with the code it
+ * shows, and sets its live data as the thermostat would report it; its id.
+ */
+export async function pairThermostat(
+  api: Api,
   locationID: string,
   name: string,
   fwVer: string,
@@ -44,7 +30,7 @@ async function pair(
 ): Promise<string> {
   const code = String(100000 + Math.floor(Math.random() * 900000));
   await cloudControl('POST', 'pairable', { code, fwVer, name });
-  const deviceID = idOf(await api(token, 'POST', '/devices', { locationID, code }));
+  const deviceID = idOf(await api('POST', '/devices', { locationID, code }));
   await cloudControl('POST', 'devices/update', { deviceID, updates: live });
   return deviceID;
 }
@@ -60,11 +46,9 @@ export async function ownThermostat(
   place: Record<string, unknown> = {},
 ): Promise<OwnThermostat> {
   const user = await newConfirmedUser(tag);
-  const token = await accessToken(user);
-  const locationID = idOf(
-    await api(token, 'POST', '/locations', { loc_name: 'Test Home', ...place }),
-  );
-  const deviceID = await pair(token, locationID, 'Study', fwVer, live);
+  const api = await asUser(user);
+  const locationID = idOf(await api('POST', '/locations', { loc_name: 'Test Home', ...place }));
+  const deviceID = await pairThermostat(api, locationID, 'Study', fwVer, live);
   return { user, locationID, deviceID };
 }
 
@@ -75,12 +59,20 @@ export async function addThermostat(
   fwVer = 'WFL-6300R-1.09-TAV',
   locationID = own.locationID,
 ): Promise<string> {
-  return pair(await accessToken(own.user), locationID, name, fwVer, {});
+  return pairThermostat(await asUser(own.user), locationID, name, fwVer, {});
+}
+
+/** A new user owning one location of this name, with no thermostat in it yet. */
+export async function ownLocation(tag: string, name: string): Promise<TestUser> {
+  const user = await newConfirmedUser(tag);
+  const api = await asUser(user);
+  await api('POST', '/locations', { loc_name: name });
+  return user;
 }
 
 /** Creates one more location of the test's user; its id. */
 export async function addLocation(own: OwnThermostat, name: string): Promise<string> {
-  return idOf(await api(await accessToken(own.user), 'POST', '/locations', { loc_name: name }));
+  return idOf(await (await asUser(own.user))('POST', '/locations', { loc_name: name }));
 }
 
 interface Logged {
@@ -96,8 +88,8 @@ export async function mspRequests(deviceID: string): Promise<Logged[]> {
 
 /** Makes the thermostat's stored schedule a 7-Day one (type 3), as another phone would leave it. */
 export async function storeSevenDaySchedule(own: OwnThermostat): Promise<void> {
-  const token = await accessToken(own.user);
+  const api = await asUser(own.user);
   const path = `/cmd/${own.deviceID}/schedule`;
-  const schedule = (await api(token, 'GET', path)) as Record<string, unknown>;
-  await api(token, 'POST', path, { ...schedule, type: 3 });
+  const schedule = await api<Record<string, unknown>>('GET', path);
+  await api('POST', path, { ...schedule, type: 3 });
 }

@@ -1,17 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { newConfirmedUser } from './accounts';
+import { newConfirmedUser, remember } from './accounts';
 import { cloudUrl } from './cloud';
 
 test('a user without locations lands on the welcome page that offers to create one', async ({
   page,
 }) => {
   const user = await newConfirmedUser('nolocation');
-  // What a sign-in with "Remember Me" leaves in the tab, in place before the app's scripts run.
-  await page.addInitScript(
-    (entry) => sessionStorage.setItem('calvane.credentials', entry),
-    JSON.stringify({ username: user.email, password: user.password }),
-  );
+  await remember(page, user);
   await page.goto(cloudUrl() + '/');
 
   await expect(page.getByRole('button', { name: 'Create a Location' })).toBeVisible();

@@ -2,50 +2,19 @@
 // Each test owns its thermostat (and its second user), so it may change and fault them freely.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, signInAt } from './accounts';
+import { cloudControl, holdReplies } from './cloud';
+import { openSideMenu } from './sideMenu';
 import { addLocation, addThermostat, ownThermostat, type OwnThermostat } from './thermostats';
-
-/** REST calls as the user, through the users service's sign-in. */
-async function asUser(user: TestUser) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<Record<string, unknown>> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return (await reply.json()) as Record<string, unknown>;
-  };
-}
-
-async function signInAs(page: Page, user: TestUser): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, user.email, user.password);
-  await expectSignedIn(page);
-}
 
 /** Signs the owner in and opens the settings menu of their thermostat through MORE. */
 async function openMenu(page: Page, own: OwnThermostat): Promise<void> {
-  await signInAs(page, own.user);
+  await signInAt(page, own.user);
   await page.getByTestId(`home-more-${own.deviceID}`).click();
   await expect(page.getByTestId('menu-info')).toBeVisible();
 }
 
 const back = (page: Page) => page.getByTestId('header-back').last().click();
-
-async function openSideMenu(page: Page) {
-  await page.getByTestId('home-menu-button').click();
-  const menu = page.getByTestId('drawer-menu');
-  await expect(menu).toBeInViewport();
-  return menu;
-}
 
 test('MORE opens the settings menu of the shown thermostat', async ({ page }) => {
   const own = await ownThermostat('menu', { activeAlerts: 2 });
@@ -110,8 +79,7 @@ test('a rename shows on the home screen and in the side menu', async ({ page }) 
 
 test('a move selects the thermostat in its new location and shows it there', async ({ page }) => {
   const own = await ownThermostat('move');
-  const api = await asUser(own.user);
-  await api('POST', '/locations', { loc_name: 'Zephyr Cabin' });
+  await addLocation(own, 'Zephyr Cabin');
   await openMenu(page, own);
   await page.getByTestId('menu-info').click();
   await page.getByTestId('thermostat-location').click();
@@ -136,15 +104,17 @@ test('a move into a location with thermostats of its own selects and shows the m
   await page.getByTestId('menu-info').click();
   await page.getByTestId('thermostat-location').click();
   await page.getByTestId('picker-option').filter({ hasText: 'Zephyr Cabin' }).click();
-  // The home screen comes before the thermostat's reloaded record places it in the cabin.
-  await cloudControl('POST', 'delay', {
-    path: `/api/devices/${own.deviceID}`,
-    method: 'GET',
-    email: own.user.email,
-    ms: 1000,
-  });
+  // The home screen comes before the thermostat's reloaded record places it in the cabin: the
+  // record is held until the home screen shows the cabin.
+  const recordPath = `/api/devices/${own.deviceID}`;
+  const recordReads = async () =>
+    ((await cloudControl('GET', `requests?path=${recordPath}&method=GET`)) as unknown[]).length;
+  const readBefore = await recordReads();
+  const releaseRecord = await holdReplies(recordPath, 'GET');
   await page.getByTestId('header-right').click();
   await expect(page.getByTestId('home-location-name')).toHaveText('Zephyr Cabin');
+  await expect.poll(recordReads).toBeGreaterThan(readBefore);
+  expect(await releaseRecord()).toBe(1);
   const moved = page.getByTestId(`home-thermostat-${own.deviceID}`);
   await expect(moved).toBeInViewport();
   await expect(moved).toHaveAttribute('aria-selected', 'true');
@@ -228,17 +198,15 @@ test('a refused deletion names the thermostat and keeps it', async ({ page }) =>
 test('a view-only user reads the information without a Save button', async ({ page }) => {
   const own = await ownThermostat('shared');
   const viewer = await newConfirmedUser('viewer');
-  const grant = await (
-    await asUser(own.user)
-  )('PUT', '/grants/access', {
+  const asOwner = await asUser(own.user);
+  const grant = await asOwner<{ _id: string }>('PUT', '/grants/access', {
     resourceID: own.deviceID,
     email: viewer.email,
     access: 'READ',
   });
-  await (
-    await asUser(viewer)
-  )('POST', `/grants/access/${String(grant._id)}/accept`, {});
-  await signInAs(page, viewer);
+  const asViewer = await asUser(viewer);
+  await asViewer('POST', `/grants/access/${grant._id}/accept`, {});
+  await signInAt(page, viewer);
   await page.getByTestId(`home-more-${own.deviceID}`).click();
   await expect(page.getByText('You have View Only access to this thermostat')).toBeVisible();
   await expect(page.getByText('Remove Thermostat')).toBeVisible();

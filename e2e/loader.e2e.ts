@@ -3,7 +3,7 @@
 // a control beneath it reaches the loader, not the control.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { signInAt } from './accounts';
 import { cloudControl } from './cloud';
 import { expectInView, wheelUntilInView } from './scrolling';
 import { ownThermostat, storeSevenDaySchedule, type OwnThermostat } from './thermostats';
@@ -93,9 +93,7 @@ for (const [width, height] of [
     const own = await ownThermostat('loader-schedule', {}, RESIDENTIAL);
     await storeSevenDaySchedule(own);
     await page.setViewportSize({ width, height });
-    await openSignIn(page);
-    await signIn(page, own.user.email, own.user.password);
-    await expectSignedIn(page);
+    await signInAt(page, own.user);
     await openFromMenu(page, own, 'menu-schedule');
     const schedule = formScroll(page, 'schedule-heading');
     await expect(page.locator('[data-testid^="day-group-"]')).toHaveCount(7);
@@ -127,9 +125,7 @@ test('a window grown since the start is covered whole while a screen loads', asy
   const own = await ownThermostat('loader-turned', {}, FERNLOW);
   // The app starts on a phone held sideways, which is then turned upright.
   await page.setViewportSize({ width: 844, height: 390 });
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(page.getByTestId(`home-more-${own.deviceID}`)).toBeVisible();
 

@@ -2,10 +2,10 @@
 // list longer than the window scrolls inside the popup, by the mouse wheel, to its last option.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, signInAt } from './accounts';
+import { cloudControl } from './cloud';
 import { expectInView, wheelUntilInView } from './scrolling';
-import { ownThermostat, storeSevenDaySchedule } from './thermostats';
+import { ownThermostat, storeSevenDaySchedule, type OwnThermostat } from './thermostats';
 
 // A small phone, two common ones and a laptop's window.
 const SIZES: [number, number][] = [
@@ -18,36 +18,18 @@ const SIZES: [number, number][] = [
 // A thermostat with onboard, wired, TavLink and Wi-Fi sensors.
 const FERNLOW = 'FN2-Z6950R-1.02-KLV';
 
-/** REST calls as the user, through the users service's sign-in. */
-async function asUser(user: TestUser) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return reply.json();
-  };
-}
-
-async function signInAs(page: Page, user: TestUser, [width, height]: [number, number]) {
-  await page.setViewportSize({ width, height });
-  await openSignIn(page);
-  await signIn(page, user.email, user.password);
-  await expectSignedIn(page);
-}
-
 /** Presses what is in view; fails rather than letting the click scroll to it. */
 async function press(page: Page, target: Locator, area?: Locator): Promise<void> {
   await expectInView(page, target, area);
   await target.click();
+}
+
+/** Opens a row of the thermostat's settings menu from the home screen, wheeling the menu to it. */
+async function openFromMenu(page: Page, own: OwnThermostat, row: string): Promise<void> {
+  await press(page, page.getByTestId(`home-more-${own.deviceID}`));
+  const menu = page.getByTestId('form-scroll').filter({ has: page.getByTestId('menu-info') });
+  await wheelUntilInView(page, menu, page.getByTestId(row));
+  await press(page, page.getByTestId(row), menu);
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -69,13 +51,12 @@ async function pick(page: Page, field: string, prompt: string, first: string, la
   await expect(shown(page, field)).toContainText(label);
 }
 
-for (const size of SIZES) {
-  const [width, height] = size;
-
+for (const [width, height] of SIZES) {
   test(`at ${width}×${height} the pickers of a new location scroll to their last options, and the United States fill in`, async ({
     page,
   }) => {
-    await signInAs(page, await newConfirmedUser('popup-location'), size);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, await newConfirmedUser('popup-location'));
     await press(page, page.getByRole('button', { name: 'Create a Location' }));
     await shown(page, 'new-location-name').fill('Lake House');
     await pick(
@@ -107,11 +88,9 @@ for (const size of SIZES) {
     page,
   }) => {
     const own = await ownThermostat('popup-time', { availableModes: 0 });
-    await signInAs(page, own.user, size);
-    await press(page, page.getByTestId(`home-more-${own.deviceID}`));
-    const menu = page.getByTestId('form-scroll').filter({ has: page.getByTestId('menu-info') });
-    await wheelUntilInView(page, menu, page.getByTestId('menu-schedule'));
-    await press(page, page.getByTestId('menu-schedule'), menu);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, own.user);
+    await openFromMenu(page, own, 'menu-schedule');
     await press(page, page.getByText('Morning (06:30 AM)').first());
     await expect(page.getByText('Edit Morning Schedule')).toBeVisible();
 
@@ -144,11 +123,9 @@ for (const size of SIZES) {
   }) => {
     const own = await ownThermostat('popup-days', { availableModes: 0 });
     await storeSevenDaySchedule(own);
-    await signInAs(page, own.user, size);
-    await press(page, page.getByTestId(`home-more-${own.deviceID}`));
-    const menu = page.getByTestId('form-scroll').filter({ has: page.getByTestId('menu-info') });
-    await wheelUntilInView(page, menu, page.getByTestId('menu-schedule'));
-    await press(page, page.getByTestId('menu-schedule'), menu);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, own.user);
+    await openFromMenu(page, own, 'menu-schedule');
     await expect(page.locator('[data-testid^="day-group-"]')).toHaveCount(7);
     await press(page, page.getByText('Morning (06:30 AM)').first());
 
@@ -178,17 +155,15 @@ for (const size of SIZES) {
     page,
   }) => {
     const own = await ownThermostat('popup-message', {}, FERNLOW);
-    await signInAs(page, own.user, size);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, own.user);
     await cloudControl('POST', 'fail', {
       path: `/api/cmd-v2/${own.deviceID}/sensors`,
       method: 'GET',
       status: 400,
       body: { message: `The sensors could not be read. ${'Try again later. '.repeat(400)}End.` },
     });
-    await press(page, page.getByTestId(`home-more-${own.deviceID}`));
-    const menu = page.getByTestId('form-scroll').filter({ has: page.getByTestId('menu-info') });
-    await wheelUntilInView(page, menu, page.getByTestId('menu-sensors'));
-    await press(page, page.getByTestId('menu-sensors'), menu);
+    await openFromMenu(page, own, 'menu-sensors');
 
     const body = page.getByTestId('dialog-body');
     await expect(body).toContainText('The sensors could not be read.');
@@ -224,11 +199,9 @@ for (const size of SIZES) {
         sensor: { name: `Waiting ${i}` },
       });
     }
-    await signInAs(page, own.user, size);
-    await press(page, page.getByTestId(`home-more-${own.deviceID}`));
-    const menu = page.getByTestId('form-scroll').filter({ has: page.getByTestId('menu-info') });
-    await wheelUntilInView(page, menu, page.getByTestId('menu-sensors'));
-    await press(page, page.getByTestId('menu-sensors'), menu);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, own.user);
+    await openFromMenu(page, own, 'menu-sensors');
     const screen = page
       .getByTestId('form-scroll')
       .filter({ has: page.getByTestId('sensors-description') });

@@ -1,45 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { asUser, seededAccount, signInAt } from './accounts';
+import { chooseLocationInMenu } from './sideMenu';
 import { addThermostat, ownThermostat } from './thermostats';
 
 // The signed-in app with the demo account: it owns "Home" (Basement, Hallway, Living Room) and
 // "Office" (Lobby, Server Room), and sees "Riley's Flat" through a shared thermostat. Nothing here
 // changes the service's data, so the tests share the account.
 
-interface Account {
-  email: string;
-  password: string;
-}
-
-const demo = async () => (await cloudControl('GET', 'demo')) as Account;
-
 /** The demo account's location ids by name, as the service lists them. */
-async function demoLocationIDs(account: Account): Promise<Record<string, string>> {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(account),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  const listed = await fetch(`${cloudUrl()}/api/locations?includeAux=true`, {
-    headers: { authorization: `Bearer ${AccessToken}` },
-  });
-  const locations = (await listed.json()) as { id: string; name: string }[];
+async function demoLocationIDs(): Promise<Record<string, string>> {
+  const api = await asUser(await seededAccount('demo'));
+  const locations = await api<{ id: string; name: string }[]>('GET', '/locations?includeAux=true');
   return Object.fromEntries(locations.map((l) => [l.name, l.id]));
-}
-
-async function signInAsDemo(page: Page, path = '/'): Promise<void> {
-  const account = await demo();
-  if (path === '/') {
-    await openSignIn(page);
-  } else {
-    await page.goto(cloudUrl() + path);
-    await page.getByText('SIGN IN', { exact: true }).click();
-  }
-  await signIn(page, account.email, account.password);
-  await expectSignedIn(page);
 }
 
 const locationName = (page: Page) => page.getByTestId('home-location-name');
@@ -51,26 +24,18 @@ async function expectSelection(page: Page, location: string, thermostat: string)
   await expect(selectedThermostat(page)).toContainText(thermostat);
 }
 
-async function chooseLocationInMenu(page: Page, name: string): Promise<void> {
-  await page.getByTestId('home-menu-button').click();
-  const menu = page.getByTestId('drawer-menu');
-  await menu.getByTestId('drawer-location-toggle').click();
-  await menu.getByTestId('drawer-location-list').getByText(name, { exact: true }).click();
-}
-
 test('signing in opens the first owned location with its first thermostat', async ({ page }) => {
-  await signInAsDemo(page);
+  await signInAt(page, await seededAccount('demo'));
   await expectSelection(page, 'Home', 'Basement');
   await expect(page.getByTestId('home-screen').getByText('Hallway')).toBeVisible();
   await expect(page.getByTestId('home-screen').getByText('Lobby')).toHaveCount(0);
 });
 
 test('the side menu switches the location', async ({ page }) => {
-  await signInAsDemo(page);
+  await signInAt(page, await seededAccount('demo'));
   await expectSelection(page, 'Home', 'Basement');
 
-  await chooseLocationInMenu(page, 'Office');
-  const menu = page.getByTestId('drawer-menu');
+  const menu = await chooseLocationInMenu(page, 'Office');
   await expect(menu.getByTestId('drawer-location-title')).toHaveText('Office');
   await expect(menu.getByText('2 Thermostats')).toBeVisible();
 
@@ -80,8 +45,8 @@ test('the side menu switches the location', async ({ page }) => {
 });
 
 test('a link that opened the app selects its location once signed in', async ({ page }) => {
-  const ids = await demoLocationIDs(await demo());
-  await signInAsDemo(page, `/links.com/locations/${ids.Office}`);
+  const ids = await demoLocationIDs();
+  await signInAt(page, await seededAccount('demo'), `locations/${ids.Office}`);
   await expectSelection(page, 'Office', 'Lobby');
 });
 
@@ -91,7 +56,7 @@ test('losing the connection for over five seconds shows "Connection Lost"; comin
 }) => {
   // The page's clock runs as usual until the test holds it.
   await page.clock.install();
-  await signInAsDemo(page);
+  await signInAt(page, await seededAccount('demo'));
   await expectSelection(page, 'Home', 'Basement');
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -110,9 +75,9 @@ test('losing the connection for over five seconds shows "Connection Lost"; comin
 });
 
 test('a reload restores the last selection', async ({ page }) => {
-  await signInAsDemo(page);
-  await chooseLocationInMenu(page, 'Office');
-  await page.getByTestId('drawer-menu').getByText('Server Room', { exact: true }).click();
+  await signInAt(page, await seededAccount('demo'));
+  const menu = await chooseLocationInMenu(page, 'Office');
+  await menu.getByText('Server Room', { exact: true }).click();
   await expectSelection(page, 'Office', 'Server Room');
 
   // "Remember Me" was on: the reload signs in silently.
@@ -123,23 +88,32 @@ test('a reload restores the last selection', async ({ page }) => {
 test('a reload restores the last selection when the thermostat list answers late', async ({
   page,
 }) => {
-  // A user of its own, since the list is held back for this user only: "Attic" sorts first.
+  // A user of its own: "Attic" sorts first.
   const own = await ownThermostat('restore');
   await addThermostat(own, 'Attic');
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
+  await signInAt(page, own.user);
   await expectSelection(page, 'Test Home', 'Attic');
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('drawer-menu').getByText('Study', { exact: true }).click();
   await expectSelection(page, 'Test Home', 'Study');
 
-  // The silent sign-in counts as done once the locations are in, well before the list.
-  await cloudControl('POST', 'delay', { path: '/api/devices', email: own.user.email, ms: 1500 });
-  const listed = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/api/devices',
-  );
+  // The silent sign-in counts as done once the locations are in, well before the list: the list
+  // is held until the home screen shows the location. It is held in this page, since every
+  // user's app asks local-cloud for the same path.
+  let releaseList = () => undefined as void;
+  const listReleased = new Promise<void>((resolve) => (releaseList = resolve));
+  const isList = (url: URL) => url.pathname === '/api/devices';
+  let listAsked = 0;
+  await page.route(isList, async (route) => {
+    listAsked += 1;
+    await listReleased;
+    await route.continue();
+  });
+  const listed = page.waitForResponse((response) => isList(new URL(response.url())));
   await page.reload();
   await expect(page.getByTestId('home-location-name')).toHaveText('Test Home');
+  await expect.poll(() => listAsked).toBe(1);
+  releaseList();
   await listed;
   await expectSelection(page, 'Test Home', 'Study');
   await expect(page.getByTestId(`home-thermostat-${own.deviceID}`)).toBeInViewport();

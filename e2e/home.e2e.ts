@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { seededAccount, signInAt } from './accounts';
 import { cloudControl } from './cloud';
+import { chooseLocation } from './sideMenu';
 import { mspRequests, ownThermostat, type OwnThermostat } from './thermostats';
 
 // Setpoint indexes: three to a degree Celsius from index 83 at 7 °C.
@@ -11,9 +12,7 @@ const c = (celsius: number) => Math.round(83 + (celsius - 7) * 3);
 const FREE = { mode: 1, heatSP: c(20), coolSP: c(24), progOn: 0, away: 0, status: 'connected' };
 
 async function openOwn(page: Page, own: OwnThermostat, shown = 'heat-setpoint'): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -121,27 +120,9 @@ test("a change on the thermostat's side reaches the page without a reload", asyn
 });
 
 test.describe('the demo account', () => {
-  async function signInAsDemo(page: Page): Promise<void> {
-    const account = (await cloudControl('GET', 'demo')) as { email: string; password: string };
-    await openSignIn(page);
-    await signIn(page, account.email, account.password);
-    await expectSignedIn(page);
-  }
-
-  async function chooseLocation(page: Page, name: string): Promise<void> {
-    await page.getByTestId('home-menu-button').click();
-    const menu = page.getByTestId('drawer-menu');
-    await menu.getByTestId('drawer-location-toggle').click();
-    await menu.getByTestId('drawer-location-list').getByText(name, { exact: true }).click();
-    await page.keyboard.press('Escape');
-  }
-
   test('a view-only shared thermostat shows its controls disabled', async ({ page }) => {
-    await signInAsDemo(page);
+    await signInAt(page, await seededAccount('demo'));
     await chooseLocation(page, "Riley's Flat");
-    await expect(page.getByTestId('home-location-name')).toHaveText("Riley's Flat", {
-      timeout: 15_000,
-    });
     const den = page.locator('[data-testid^="home-thermostat-"]').first();
     await expect(den.getByTestId('mode-bar-reason')).toHaveText('Disabled due to Permissions', {
       timeout: 15_000,
@@ -151,7 +132,7 @@ test.describe('the demo account', () => {
   });
 
   test('an offline thermostat shows as offline', async ({ page }) => {
-    await signInAsDemo(page);
+    await signInAt(page, await seededAccount('demo'));
     await chooseLocation(page, 'Office');
     await expect(page.getByText('Server Room is offline')).toBeAttached({ timeout: 15_000 });
   });

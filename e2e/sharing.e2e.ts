@@ -2,36 +2,17 @@
 // "Test Home" with its thermostat "Study", the other is offered it.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { expectSignedIn, newConfirmedUser, signIn, type TestUser } from './accounts';
-import { cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, signInAt, type Api, type TestUser } from './accounts';
+import { chooseLocation } from './sideMenu';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 test.describe.configure({ timeout: 120_000 });
 
-/** REST calls as the account. */
-async function asUser(account: TestUser) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return reply.json();
-  };
-}
-
 interface Pair {
   owner: OwnThermostat;
   grantee: TestUser;
-  asOwner: Awaited<ReturnType<typeof asUser>>;
-  asGrantee: Awaited<ReturnType<typeof asUser>>;
+  asOwner: Api;
+  asGrantee: Api;
 }
 
 /** An owner with one thermostat, and another user with a location of their own. */
@@ -48,27 +29,8 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Opens the app, at the route of `path` when given, and signs in. */
-async function signInAt(page: Page, account: TestUser, path = ''): Promise<void> {
-  await page.goto(`${cloudUrl()}/${path === '' ? '' : `links.com/${path}`}`);
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await signIn(page, account.email, account.password);
-  // A link's screen stands over the home screen.
-  if (path === '') await expectSignedIn(page);
-  else await expect(page.getByTestId('login-email')).toHaveCount(0, { timeout: 15_000 });
-}
-
 /** The route path of the users of the owner's location. */
 const usersPath = (owner: OwnThermostat) => `locations/${owner.locationID}/location-settings/users`;
-
-async function chooseLocation(page: Page, name: string): Promise<void> {
-  await page.getByTestId('home-menu-button').click();
-  const menu = page.getByTestId('drawer-menu');
-  await menu.getByTestId('drawer-location-toggle').click();
-  await menu.getByTestId('drawer-location-list').getByText(name, { exact: true }).click();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('home-location-name')).toHaveText(name, { timeout: 15_000 });
-}
 
 async function openInbox(page: Page, count: number): Promise<void> {
   await expect(page.getByTestId('home-pending-pill')).toHaveText(String(count));
@@ -87,9 +49,10 @@ async function acceptedOffer({ owner, grantee, asOwner, asGrantee }: Pair, acces
     email: grantee.email,
     access,
   });
-  const { grantee: received } = (await asGrantee('GET', '/grants/access')) as {
-    grantee: { _id: string }[];
-  };
+  const { grantee: received } = await asGrantee<{ grantee: { _id: string }[] }>(
+    'GET',
+    '/grants/access',
+  );
   await asGrantee('POST', `/grants/access/${received[0]?._id}/accept`);
 }
 

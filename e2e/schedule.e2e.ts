@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { signInAt } from './accounts';
+import { cloudControl, cloudUrl, holdReplies } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 // Each test owns its thermostat, so it may change its schedule and fault its requests freely.
@@ -18,17 +18,19 @@ interface Logged {
 }
 
 /**
- * Signs in, then opens the thermostat's schedule through a link: the reloaded page signs in again
- * by itself and follows the link once the signed-in screens are up.
+ * Signs in, then follows a link to the thermostat's schedule: the reloaded page signs in again by
+ * itself and follows the link once the signed-in screens are up.
  */
-async function openSchedule(page: Page, own: OwnThermostat): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+async function followScheduleLink(page: Page, own: OwnThermostat): Promise<void> {
+  await signInAt(page, own.user);
   await expect(page.getByTestId('device-buttons')).toBeVisible({ timeout: 15_000 });
   await page.goto(
     `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/schedule`,
   );
+}
+
+async function openSchedule(page: Page, own: OwnThermostat): Promise<void> {
+  await followScheduleLink(page, own);
   await expectScheduleShown(page);
 }
 
@@ -230,13 +232,7 @@ test('a schedule the app cannot read shows what went wrong', async ({ page }) =>
     deviceID: own.deviceID,
     schedule: { type: 2, enabled: true, sched: [{}, {}, {}] },
   });
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
-  await expect(page.getByTestId('device-buttons')).toBeVisible({ timeout: 15_000 });
-  await page.goto(
-    `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/schedule`,
-  );
+  await followScheduleLink(page, own);
   await expect(page.getByText('Something went wrong with the schedule')).toBeVisible({
     timeout: 15_000,
   });
@@ -281,15 +277,15 @@ test('a change made while a post runs is refused: the cloud keeps what the scree
     }
   });
 
-  // The post is slow; a second one, were it sent at once, would overtake it.
-  const path = `/api/cmd/${own.deviceID}/schedule`;
-  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 2500 });
+  // The post is held until the second flip has been tried; a second post, were one sent, would
+  // be held beside it and counted.
+  const release = await holdReplies(`/api/cmd/${own.deviceID}/schedule`, 'POST');
   await tap(page, enabledSwitch(page));
   await expect.poll(async () => (await posts(own)).length).toBe(1);
-  await cloudControl('POST', 'delay', { path, method: 'POST', ms: 0 });
   // The loader covers the window, but the switch keeps the keyboard's focus: a second flip.
   await page.keyboard.press('Space');
   await expect(enabledSwitch(page)).toBeDisabled();
+  expect(await release()).toBe(1);
   await expect(enabledSwitch(page)).toBeEnabled({ timeout: 10_000 });
   await expect.poll(async () => answered === (await posts(own)).length).toBe(true);
   const shown = await enabledSwitch(page).isChecked();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { signInAt } from './accounts';
 import { expectInView, wheelUntilInView } from './scrolling';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
@@ -88,9 +88,7 @@ for (const [width, height] of SIZES) {
   }) => {
     await page.setViewportSize({ width, height });
     const own = await ownThermostat('layout', LIVE, undefined, SPRINGFIELD);
-    await openSignIn(page);
-    await signIn(page, own.user.email, own.user.password);
-    await expectSignedIn(page);
+    await signInAt(page, own.user);
     await expect(page.getByTestId('heat-setpoint')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('weather-forecast-day')).toHaveCount(6);
     await expect(page.getByTestId('mode-bar-reason')).toHaveText('Disabled due to Schedule');
@@ -245,9 +243,7 @@ for (const [width, height] of SIZES) {
     test.setTimeout(90_000);
     await page.setViewportSize({ width, height });
     const own = await ownThermostat('layout-past-home', LIVE, undefined, SPRINGFIELD);
-    await openSignIn(page);
-    await signIn(page, own.user.email, own.user.password);
-    await expectSignedIn(page);
+    await signInAt(page, own.user);
     await expect(page.getByTestId('heat-setpoint')).toBeVisible({ timeout: 15_000 });
 
     const outside: string[] = [];

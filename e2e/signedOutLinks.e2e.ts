@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, newConfirmedUser, openSignIn, signIn } from './accounts';
+import { expectSignedIn, newConfirmedUser, signInAt } from './accounts';
 import { expectWelcome, goToAccountSettings } from './accountScreens';
 import { cloudUrl } from './cloud';
 
@@ -32,9 +32,7 @@ test('a signed-out link opened while the silent sign-in succeeds is not followed
 }) => {
   const user = await newConfirmedUser('launch-link');
   // Signed in with "Remember Me": the next start signs in silently.
-  await openSignIn(page);
-  await signIn(page, user.email, user.password);
-  await expectSignedIn(page);
+  await signInAt(page, user);
   await page.goto(cloudUrl() + '/links.com/forgot-password');
   await expectSignedIn(page);
 

@@ -2,28 +2,9 @@
 // lists the users it can read and its loader ends.
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, signInAt } from './accounts';
+import { cloudControl } from './cloud';
 import { ownThermostat } from './thermostats';
-
-/** REST calls as the account. */
-async function asUser(account: TestUser) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return reply.json();
-  };
-}
 
 test('the users screen over permissions with a null among them lists the others and ends its loader', async ({
   page,
@@ -38,14 +19,12 @@ test('the users screen over permissions with a null among them lists the others 
     email: friend.email,
     access: 'READ',
   });
-  const offered = (await asFriend('GET', '/grants/access')) as { grantee: { _id: string }[] };
+  const offered = await asFriend<{ grantee: { _id: string }[] }>('GET', '/grants/access');
   await asFriend('POST', `/grants/access/${offered.grantee[0]?._id}/accept`);
-  const permissions = (await asOwner('GET', '/permissions')) as { user: { _id: string } }[];
+  const permissions = await asOwner<{ user: { _id: string } }[]>('GET', '/permissions');
   const friendID = permissions[0]?.user._id ?? '';
 
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   await page.getByTestId('home-location-name').click();
   const usersRow = page.getByTestId('location-users-row').filter({ visible: true });
   await expect(usersRow).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
-import { signIn } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { signInAt } from './accounts';
+import { cloudControl } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 // The phone's zone, which counts the days of a location without one of its own.
@@ -26,11 +26,11 @@ async function pinHistory(own: OwnThermostat): Promise<void> {
 
 /** Signs in through a link to the thermostat's runtimes, which opens once signed in. */
 async function openRuntimes(page: Page, own: OwnThermostat): Promise<void> {
-  await page.goto(
-    `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/runtimes`,
+  await signInAt(
+    page,
+    own.user,
+    `locations/${own.locationID}/thermostats/${own.deviceID}/runtimes`,
   );
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await signIn(page, own.user.email, own.user.password);
   await expect(page.getByTestId('runtimes-description')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -9,6 +9,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startLocalCloud, type LocalCloud } from '../local-cloud/server';
 import { signIn } from './accounts';
 import { cloudUrl } from './cloud';
+import { openSideMenu } from './sideMenu';
 
 const ROOT = path.resolve(__dirname, '..');
 // Its own folder: dist/ holds the house edition the other tests are running against meanwhile.
@@ -121,15 +122,6 @@ test("the edition's legal links open the service's own pages, as every edition's
     'https://www.calvane.com/privacy-policy',
   ]);
 });
-
-async function openSideMenu(page: Page): Promise<Locator> {
-  const button = page.getByTestId('home-menu-button');
-  await expect(button).toBeInViewport();
-  await button.click();
-  const menu = page.getByTestId('drawer-menu');
-  await expect(menu).toBeInViewport();
-  return menu;
-}
 
 async function clickInView(target: Locator): Promise<void> {
   await expect(target).toBeInViewport();

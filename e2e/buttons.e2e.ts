@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { signInAt } from './accounts';
 import { cloudControl } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
@@ -11,9 +11,7 @@ interface Logged {
 }
 
 async function openOwn(page: Page, own: OwnThermostat): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   await expect(page.getByTestId('device-buttons')).toBeVisible({ timeout: 15_000 });
 }
 

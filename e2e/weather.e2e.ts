@@ -1,19 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { cloudControl, cloudUrl } from './cloud';
-
-interface Account {
-  email: string;
-  password: string;
-}
+import { remember, seededAccount } from './accounts';
+import { cloudUrl } from './cloud';
 
 test('the home screen shows the weather of the demo location', async ({ page }) => {
-  const demo = (await cloudControl('GET', 'demo')) as Account;
-  // What a sign-in with "Remember Me" leaves in the tab, in place before the app's scripts run.
-  await page.addInitScript(
-    (entry) => sessionStorage.setItem('calvane.credentials', entry),
-    JSON.stringify({ username: demo.email, password: demo.password }),
-  );
+  await remember(page, await seededAccount('demo'));
   const weatherRequests: string[] = [];
   page.on('request', (request) => {
     if (/\/api\/locations\/[^/]+\/weather$/.test(request.url()))

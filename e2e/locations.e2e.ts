@@ -1,9 +1,9 @@
 // Adding locations, pairing thermostats and the location settings, each test on a user of its own.
 import { expect, test, type Page } from '@playwright/test';
 
-import { newConfirmedUser, type TestUser } from './accounts';
+import { asUser, newConfirmedUser, remember, type TestUser } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
-import { ownThermostat } from './thermostats';
+import { ownLocation, ownThermostat } from './thermostats';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const text = (page: Page, value: string) =>
@@ -11,30 +11,8 @@ const text = (page: Page, value: string) =>
 
 /** Opens the app signed in as the user, as "Remember Me" would have left it in the tab. */
 async function openAs(page: Page, user: TestUser): Promise<void> {
-  await page.addInitScript(
-    (entry) => sessionStorage.setItem('calvane.credentials', entry),
-    JSON.stringify({ username: user.email, password: user.password }),
-  );
+  await remember(page, user);
   await page.goto(cloudUrl() + '/');
-}
-
-/** The user's own REST calls, signed in through the users service. */
-async function asUser(user: TestUser) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<{ _id: string }> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return (await reply.json()) as { _id: string };
-  };
 }
 
 async function startNewLocation(page: Page, name: string, zip: string): Promise<void> {
@@ -84,10 +62,7 @@ async function focusCode(page: Page): Promise<void> {
 test('pairing adds the thermostat to the home screen and the side menu; a wrong code is kept', async ({
   page,
 }) => {
-  const user = await newConfirmedUser('pairing');
-  await (
-    await asUser(user)
-  )('POST', '/locations', { loc_name: 'Cottage' });
+  const user = await ownLocation('pairing', 'Cottage');
   // The thermostat that shows 246810 waits to be added (again, should an earlier run have used it).
   await cloudControl('POST', 'pairable', {
     code: '246810',
@@ -127,10 +102,7 @@ test('pairing adds the thermostat to the home screen and the side menu; a wrong 
 });
 
 test("the location's name and address are changed and shown back", async ({ page }) => {
-  const user = await newConfirmedUser('settings');
-  await (
-    await asUser(user)
-  )('POST', '/locations', { loc_name: 'Cottage' });
+  const user = await ownLocation('settings', 'Cottage');
   await openAs(page, user);
   await page.getByTestId('home-location-name').click();
 
@@ -178,10 +150,7 @@ test('a location with thermostats cannot be deleted; an empty one is, and the ap
 });
 
 test('deleting the last location leads to the welcome page', async ({ page }) => {
-  const user = await newConfirmedUser('lastlocation');
-  await (
-    await asUser(user)
-  )('POST', '/locations', { loc_name: 'Cottage' });
+  const user = await ownLocation('lastlocation', 'Cottage');
   await openAs(page, user);
   await page.getByTestId('home-location-name').click();
   await shown(page, 'delete-location').click();

@@ -1,26 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { cloudControl, cloudUrl } from './cloud';
-
-interface Account {
-  email: string;
-  password: string;
-}
-
-// What a sign-in with "Remember Me" leaves in the tab, in place before the app's scripts run.
-async function remember(page: Page, account: Account): Promise<void> {
-  await page.addInitScript(
-    (entry) => {
-      sessionStorage.setItem('calvane.credentials', entry);
-    },
-    JSON.stringify({ username: account.email, password: account.password }),
-  );
-}
+import { remember, seededAccount } from './accounts';
+import { cloudUrl } from './cloud';
 
 test('remembered credentials sign in silently: the loading screen, then the signed-in app', async ({
   page,
 }) => {
-  const demo = (await cloudControl('GET', 'demo')) as Account;
+  const demo = await seededAccount('demo');
   await remember(page, demo);
   const logins: string[] = [];
   page.on('request', (request) => {

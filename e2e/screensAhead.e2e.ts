@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { expectSignedIn, openSignIn, signIn, signInAt } from './accounts';
 import { ownThermostat } from './thermostats';
 
 const SCRIPTS = path.resolve(__dirname, '../dist/_expo/static/js/web');
@@ -79,9 +79,7 @@ test('the first opening of a screen is about as quick as the second', async ({ p
   const more = scriptHolding('menu-info');
   const sensors = scriptHolding('sensors-description');
   const scripts = fetchedScripts(page);
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   // Opened as a user would, once the home screen has settled.
   await expect.poll(() => [more, sensors].every((script) => scripts.includes(script))).toBe(true);
 
@@ -116,9 +114,7 @@ test('a screen whose script could not be fetched ahead fetches it when opened, w
     await route.abort('connectionreset');
   });
   const scripts = fetchedScripts(page);
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   await expect.poll(() => refused).toBe(1);
   await page.unroute(`**${more}`);
 

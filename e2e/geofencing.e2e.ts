@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { newConfirmedUser } from './accounts';
-import {
-  GEOCODED,
-  apiAs,
-  collected,
-  geofenceHome,
-  pollFence,
-  signInAt,
-  type Fence,
-} from './geofencing';
+import { asUser, newConfirmedUser, signInAt } from './accounts';
+import { GEOCODED, collected, geofenceHome, pollFence, type Fence } from './geofencing';
 
 // Each test owns its location; Chromium gives the page its position, moved with setGeolocation.
 test.use({ permissions: ['geolocation'], geolocation: GEOCODED });
@@ -128,12 +120,9 @@ test('the owner chooses the fence thermostats, moves the centre (phones unenroll
 
   // Dragged west, the map's centre moved east; every phone has to enrol again.
   await expect
-    .poll(
-      async () => ((await home.api('GET', `/geo/fences/${home.locationID}`)) as Fence).longitude,
-      {
-        timeout: 15_000,
-      },
-    )
+    .poll(async () => (await home.api<Fence>('GET', `/geo/fences/${home.locationID}`)).longitude, {
+      timeout: 15_000,
+    })
     .toBeGreaterThan(GEOCODED.longitude + 0.0005);
   expect(await endpoints()).toEqual([]);
   await expect(count(page)).toBeVisible();
@@ -158,12 +147,12 @@ test('a user the owner shares with enrols on the other users’ screen', async (
   const [hallway] = home.deviceIDs;
   await home.api('POST', `/geo/fences/${home.locationID}`, { enabled: true, ...GEOCODED });
   const guest = await newConfirmedUser('geo-guest');
-  const grant = (await home.api('PUT', '/grants/access', {
+  const grant = await home.api<{ _id: string }>('PUT', '/grants/access', {
     resourceID: hallway,
     email: guest.email,
     access: 'READ',
-  })) as { _id: string };
-  const asGuest = await apiAs(guest);
+  });
+  const asGuest = await asUser(guest);
   await asGuest('POST', `/grants/access/${grant._id}/accept`, {});
 
   await signInAt(page, guest, `locations/${home.locationID}/location-settings/geofencing/subuser`);

@@ -3,10 +3,9 @@
 // Each test signs in once and walks its screens as a user would.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, newConfirmedUser, openSignIn, signIn, type TestUser } from './accounts';
-import { cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, signInAt } from './accounts';
 import { dragUntilInView, expectInView, isInView, wheelUntilInView } from './scrolling';
-import { addThermostat, ownThermostat } from './thermostats';
+import { addThermostat, ownLocation, ownThermostat } from './thermostats';
 
 test.use({ hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
@@ -23,32 +22,6 @@ const SMALLEST = 320;
 
 // A thermostat with onboard, wired, TavLink and Wi-Fi sensors.
 const FERNLOW = 'FN2-Z6950R-1.02-KLV';
-
-/** REST calls as the user, through the users service's sign-in. */
-async function asUser(user: TestUser) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return reply.json();
-  };
-}
-
-async function signInAs(page: Page, user: TestUser, size: [number, number]): Promise<void> {
-  await page.setViewportSize({ width: size[0], height: size[1] });
-  await openSignIn(page);
-  await signIn(page, user.email, user.password);
-  await expectSignedIn(page);
-}
 
 interface LongScreen {
   name: string;
@@ -109,14 +82,13 @@ async function fromSideMenu(page: Page, row: string): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
-for (const size of SIZES) {
-  const [width, height] = size;
-
+for (const [width, height] of SIZES) {
   test(`at ${width}×${height} the thermostat's settings, runtimes, sensors and alerts reach their last rows`, async ({
     page,
   }) => {
     const own = await ownThermostat('long-thermostat', { humidity: 41 }, FERNLOW);
-    await signInAs(page, own.user, size);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, own.user);
     await press(page, page.getByTestId(`home-more-${own.deviceID}`));
     const long: string[] = [];
 
@@ -201,18 +173,19 @@ for (const size of SIZES) {
   test(`at ${width}×${height} the account settings, location settings and inbox reach their last rows`, async ({
     page,
   }) => {
-    const user = await newConfirmedUser('long-account');
-    await (
-      await asUser(user)
-    )('POST', '/locations', { loc_name: 'Lake House' });
+    const user = await ownLocation('long-account', 'Lake House');
     // Offers from ten other owners fill the inbox.
     for (let i = 0; i < 10; i++) {
       const other = await ownThermostat(`long-offer-${i}`);
-      await (
-        await asUser(other.user)
-      )('PUT', '/grants/access', { resourceID: other.deviceID, email: user.email, access: 'READ' });
+      const asOther = await asUser(other.user);
+      await asOther('PUT', '/grants/access', {
+        resourceID: other.deviceID,
+        email: user.email,
+        access: 'READ',
+      });
     }
-    await signInAs(page, user, size);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, user);
     const long: string[] = [];
 
     await fromSideMenu(page, 'drawer-account');
@@ -291,9 +264,10 @@ for (const size of SIZES) {
       });
     }
     const asKeeper = await asUser(keeper);
-    const { grantee } = (await asKeeper('GET', '/grants/access')) as { grantee: { _id: string }[] };
+    const { grantee } = await asKeeper<{ grantee: { _id: string }[] }>('GET', '/grants/access');
     for (const grant of grantee) await asKeeper('POST', `/grants/access/${grant._id}/accept`);
-    await signInAs(page, owner.user, size);
+    await page.setViewportSize({ width, height });
+    await signInAt(page, owner.user);
     const long: string[] = [];
 
     await fromSideMenu(page, 'drawer-location-settings');
@@ -361,7 +335,8 @@ test('the connection-lost screen, which does not scroll, keeps both its buttons 
   const user = await newConfirmedUser('long-offline');
   // The page's clock runs as usual until the test holds it: the app waits five seconds offline.
   await page.clock.install();
-  await signInAs(page, user, [320, 568]);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signInAt(page, user);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await context.setOffline(true);
   await page.clock.runFor(6_000);

@@ -2,7 +2,7 @@
 // controls that depend on the flag disabled until a readable value comes.
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { signInAt } from './accounts';
 import { cloudControl } from './cloud';
 import { ownThermostat } from './thermostats';
 
@@ -20,9 +20,7 @@ for (const when of ['first load', 'push'] as const) {
       cloudControl('POST', 'devices/update', { deviceID: own.deviceID, updates: { away } });
     if (when === 'first load') await setAway(null);
 
-    await openSignIn(page);
-    await signIn(page, own.user.email, own.user.password);
-    await expectSignedIn(page);
+    await signInAt(page, own.user);
     const heat = page.getByTestId('heat-setpoint');
     await expect(heat).toHaveText('68°', { timeout: 15_000 });
     if (when === 'push') {

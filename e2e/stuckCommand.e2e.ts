@@ -2,7 +2,7 @@
 // limit, so the test waits no real thirty seconds and the build keeps the limit it ships with.
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, openSignIn, signIn } from './accounts';
+import { signInAt } from './accounts';
 import { cloudControl } from './cloud';
 import { mspRequests, ownThermostat } from './thermostats';
 
@@ -15,9 +15,7 @@ test('a command left unanswered ends in "Failed to send to thermostat" and the p
   page,
 }) => {
   const own = await ownThermostat('stuck', FREE);
-  await openSignIn(page);
-  await signIn(page, own.user.email, own.user.password);
-  await expectSignedIn(page);
+  await signInAt(page, own.user);
   const heat = page.getByTestId('heat-setpoint');
   await expect(heat).toHaveText('68°', { timeout: 15_000 });
 

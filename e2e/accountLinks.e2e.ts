@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { mailsTo, newConfirmedUser } from './accounts';
-import { expectWelcome, freshEmail, requests, serviceLogin } from './accountScreens';
+import { mailsTo, newConfirmedUser, serviceLogin, usersService } from './accounts';
+import { expectWelcome, freshEmail, requests } from './accountScreens';
 import { cloudUrl } from './cloud';
 
 const VERIFY_EXPIRED =
@@ -9,14 +9,8 @@ const VERIFY_EXPIRED =
 const RESET_EXPIRED =
   'The password reset link has expired or has already been used. Please try again by clicking on the Forgot Password link.';
 
-async function users(path: string, body: unknown): Promise<number> {
-  const response = await fetch(`${cloudUrl()}/api/users${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.status;
-}
+const users = async (path: string, body: unknown) =>
+  (await usersService('POST', path, body)).status;
 
 /** The token of the latest e-mail of that kind to the address. */
 async function mailedToken(email: string, kind: string): Promise<string> {

@@ -7,6 +7,7 @@ import {
   newConfirmedUser,
   openSignIn,
   signIn,
+  signInAt,
 } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
 
@@ -48,9 +49,7 @@ test('remembered credentials that the service now refuses open the sign-in scree
   page,
 }) => {
   const user = await newConfirmedUser('stale');
-  await openSignIn(page);
-  await signIn(page, user.email, user.password);
-  await expectSignedIn(page);
+  await signInAt(page, user);
 
   await cloudControl('POST', 'fail', {
     path: '/api/users/auth/login',
@@ -67,9 +66,7 @@ test('no reply at start: two sign-in attempts, the network-error screen, and "Tr
   page,
 }) => {
   const user = await newConfirmedUser('dropped');
-  await openSignIn(page);
-  await signIn(page, user.email, user.password);
-  await expectSignedIn(page);
+  await signInAt(page, user);
   const before = (await loginAttempts(user.email)).length;
 
   await cloudControl('POST', 'fail', {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { signInAt } from './accounts';
+import { cloudControl } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 // Each test owns its thermostat, so it may pair, rename and calibrate sensors freely. A fernlow2
@@ -24,11 +24,7 @@ async function sensorRequests(own: OwnThermostat, method: string, path = ''): Pr
 
 /** Signs in through a link to the thermostat's sensors, which opens once signed in. */
 async function openSensors(page: Page, own: OwnThermostat): Promise<void> {
-  await page.goto(
-    `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/sensors`,
-  );
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await signIn(page, own.user.email, own.user.password);
+  await signInAt(page, own.user, `locations/${own.locationID}/thermostats/${own.deviceID}/sensors`);
   await expect(page.getByTestId('sensors-description')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('sensor-space-value')).toBeVisible();
 }

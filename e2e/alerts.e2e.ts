@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { AlertSetting } from '../ui-utils/src/utils/alerts/AlertInfo';
-import { newConfirmedUser, signIn, type TestUser } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, signInAt } from './accounts';
+import { cloudControl } from './cloud';
 import { ownThermostat, type OwnThermostat } from './thermostats';
 
 // Each test owns its thermostat, so it may save, reset and fault its alerts freely. A pathlet
@@ -14,25 +14,6 @@ interface Logged {
   body: unknown;
 }
 
-async function tokenOf(user: TestUser): Promise<string> {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password }),
-  });
-  return ((await login.json()) as { AccessToken: string }).AccessToken;
-}
-
-async function api(user: TestUser, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${cloudUrl()}/api${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenOf(user)}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
-  return response.json() as Promise<unknown>;
-}
-
 async function alertRequests(own: OwnThermostat, method: string): Promise<unknown[]> {
   const log = (await cloudControl(
     'GET',
@@ -42,12 +23,8 @@ async function alertRequests(own: OwnThermostat, method: string): Promise<unknow
 }
 
 /** Signs in through a link to the thermostat's alerts, which opens once signed in. */
-async function openAlerts(page: Page, own: OwnThermostat, user = own.user): Promise<void> {
-  await page.goto(
-    `${cloudUrl()}/links.com/locations/${own.locationID}/thermostats/${own.deviceID}/alerts`,
-  );
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await signIn(page, user.email, user.password);
+async function openAlerts(page: Page, own: OwnThermostat): Promise<void> {
+  await signInAt(page, own.user, `locations/${own.locationID}/thermostats/${own.deviceID}/alerts`);
   await expect(page.getByTestId('alerts-description')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -175,15 +152,15 @@ test('the owner chooses a recipient and sees the choice when the alert opens aga
 }) => {
   const own = await ownThermostat('alert-owner');
   const friend = await newConfirmedUser('alert-friend');
-  const grant = (await api(own.user, 'PUT', '/grants/access', {
+  const asOwner = await asUser(own.user);
+  const grant = await asOwner<{ _id: string }>('PUT', '/grants/access', {
     email: friend.email,
     resourceID: own.deviceID,
     access: 'WRITE',
-  })) as { _id: string };
-  await api(friend, 'POST', `/grants/access/${grant._id}/accept`);
-  const [permission] = (await api(own.user, 'GET', '/permissions')) as {
-    user: { _id: string };
-  }[];
+  });
+  const asFriend = await asUser(friend);
+  await asFriend('POST', `/grants/access/${grant._id}/accept`);
+  const [permission] = await asOwner<{ user: { _id: string } }[]>('GET', '/permissions');
 
   await openAlerts(page, own);
   await openAlert(page, 'triggered', 'indoorHi');
@@ -206,11 +183,7 @@ test('the owner chooses a recipient and sees the choice when the alert opens aga
   );
   await popup(page).getByTestId('alert-recipients-summary').click();
   await expect(popup(page).getByTestId('alert-recipients-page').getByRole('switch')).toBeChecked();
-  const held = (await api(
-    own.user,
-    'GET',
-    `/devices/${own.deviceID}/alerts/indoorHi/users`,
-  )) as string[];
+  const held = await asOwner<string[]>('GET', `/devices/${own.deviceID}/alerts/indoorHi/users`);
   expect(held).toEqual([permission?.user._id]);
 });
 

@@ -1,56 +1,18 @@
 // The side menu and the home header, signed in against the shared local-cloud. Nothing here
 // changes the demo account: the pending-request test offers its grant to an account of its own.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { newConfirmedUser, openSignIn, signIn } from './accounts';
-import { cloudControl, cloudUrl } from './cloud';
+import { asUser, newConfirmedUser, seededAccount, signInAt } from './accounts';
+import { openSideMenu } from './sideMenu';
 import { ownThermostat } from './thermostats';
-
-interface Account {
-  email: string;
-  password: string;
-}
-
-async function signInTo(page: Page, account: Account): Promise<void> {
-  await openSignIn(page);
-  await signIn(page, account.email, account.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-}
-
-async function openMenu(page: Page) {
-  await page.getByTestId('home-menu-button').click();
-  const menu = page.getByTestId('drawer-menu');
-  await expect(menu).toBeInViewport();
-  return menu;
-}
-
-/** One REST call as the account, through the users service's sign-in. */
-async function asUser(account: Account) {
-  const login = await fetch(`${cloudUrl()}/api/users/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  const { AccessToken } = (await login.json()) as { AccessToken: string };
-  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${cloudUrl()}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${AccessToken}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-    return reply.json();
-  };
-}
 
 test('the menu lists the locations and thermostats, switches location and opens a thermostat', async ({
   page,
 }) => {
-  const demo = (await cloudControl('GET', 'demo')) as Account;
-  await signInTo(page, demo);
+  await signInAt(page, await seededAccount('demo'));
   await expect(page.getByTestId('home-location-name')).toHaveText('Home');
 
-  const menu = await openMenu(page);
+  const menu = await openSideMenu(page);
   await expect(menu.getByText('Hello')).toBeVisible();
   await expect(menu.getByTestId('drawer-location-title')).toHaveText('Home');
   await expect(menu.getByText('3 Thermostats')).toBeVisible();
@@ -81,8 +43,7 @@ test('the menu lists the locations and thermostats, switches location and opens 
 });
 
 test("the location's name in the header opens its settings", async ({ page }) => {
-  const demo = (await cloudControl('GET', 'demo')) as Account;
-  await signInTo(page, demo);
+  await signInAt(page, await seededAccount('demo'));
   await page.getByTestId('home-location-name').click();
   await expect(page.getByText('Location Settings').first()).toBeVisible();
   await expect(page.getByTestId('home-screen')).not.toBeInViewport();
@@ -102,9 +63,8 @@ test('a grant offered to the user shows as a pending request in the header and t
     timezone: 'America/Chicago',
     coord: { lat: 43.07, lng: -89.38 },
   });
-  const friend = (await cloudControl('GET', 'friend')) as Account;
-  const asFriend = await asUser(friend);
-  const devices = (await asFriend('GET', '/devices')) as { _id: string; name: string }[];
+  const asFriend = await asUser(await seededAccount('friend'));
+  const devices = await asFriend<{ _id: string; name: string }[]>('GET', '/devices');
   const den = devices.find((device) => device.name === 'Den');
   if (!den) throw new Error("The friend's Den is not seeded");
   await asFriend('PUT', '/grants/access', {
@@ -113,9 +73,9 @@ test('a grant offered to the user shows as a pending request in the header and t
     access: 'READ',
   });
 
-  await signInTo(page, user);
+  await signInAt(page, user);
   await expect(page.getByTestId('home-pending-pill')).toHaveText('1');
-  const menu = await openMenu(page);
+  const menu = await openSideMenu(page);
   await expect(menu.getByText('You have 1 pending request.')).toBeVisible();
   await expect(menu.getByTestId('drawer-location-title')).toHaveText('Lake House');
   await expect(menu.getByText('There are no thermostats at this location')).toBeVisible();
@@ -173,16 +133,15 @@ for (const { name, row, inDropdown, opens } of MENU_ROWS) {
     // A user of its own with one pending request, so every row is there.
     const own = await ownThermostat('menu-rows');
     const offerer = await ownThermostat('menu-offer');
-    await (
-      await asUser(offerer.user)
-    )('PUT', '/grants/access', {
+    const asOfferer = await asUser(offerer.user);
+    await asOfferer('PUT', '/grants/access', {
       resourceID: offerer.deviceID,
       email: own.user.email,
       access: 'READ',
     });
-    await signInTo(page, own.user);
+    await signInAt(page, own.user);
     await expect(page.getByTestId('home-pending-pill')).toHaveText('1');
-    const menu = await openMenu(page);
+    const menu = await openSideMenu(page);
     if (inDropdown) {
       await menu.getByTestId('drawer-location-toggle').click();
       await expect(menu.getByTestId('drawer-location-list')).toBeInViewport();

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { newConfirmedUser } from './accounts';
+import { newConfirmedUser, serviceLogin } from './accounts';
 import {
   enrolledPhones,
   expectWelcome,
   locationWithPhones,
   openAccountSettings,
   requests,
-  serviceLogin,
   serviceProfile,
 } from './accountScreens';
 
