@@ -1,5 +1,7 @@
 import { networkInterfaces } from 'node:os';
 
+import { WebSocket } from 'ws';
+
 import { isLoopback } from './control';
 import { startLocalCloud, type LocalCloud } from './server';
 
@@ -159,6 +161,37 @@ test('delayed replies arrive late', async () => {
   const started = Date.now();
   expect((await signIn()).status).toBe(200);
   expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+});
+
+const socketOpened = (url: string) =>
+  new Promise<void>((resolve, reject) => {
+    const socket = new WebSocket(url);
+    socket.once('open', () => {
+      socket.close();
+      resolve();
+    });
+    socket.once('error', reject);
+  });
+
+test.each([
+  [
+    'the socket upgrade',
+    '/ws/v1/socket',
+    () => socketOpened(cloud.endpoints.websocket + '/v1/socket'),
+  ],
+  ['a served file', '/_expo/*', () => call('/_expo/static/js/web/index.js')],
+  ['a map tile', '/tiles/*', () => call('/tiles/1/0/0.png')],
+])('a delay also holds back %s, and only the paths it names', async (_what, path, reach) => {
+  // A delay wrongly applied would hold the request past the test's time limit.
+  await post('/__control/delay', { path: '/api/*', ms: 60_000 });
+  await post('/__control/delay', { path, ms: 250 });
+  const started = Date.now();
+  await reach();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+  await post('/__control/delay', { path, ms: 0 });
+  const again = Date.now();
+  await reach();
+  expect(Date.now() - again).toBeLessThan(240);
 });
 
 test('a held reply waits until its path is released, and is answered then', async () => {

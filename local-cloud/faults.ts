@@ -29,14 +29,18 @@ export interface FailRule {
 }
 
 export interface DelayRule {
-  /** All paths unless given; the same forms as for `failNext`. */
+  /**
+   * All paths unless given; the same forms as for `failNext`. Besides the service's replies, a
+   * delay reaches the websocket upgrade, the browser build's files and the map's tiles and search.
+   */
   path?: string;
   method?: string;
   /** 0 removes the delay for this path, method and e-mail. */
   ms: number;
   /**
    * Only requests of this user: the access token they carry is the user's, or their JSON body
-   * names this `email`. Tests that share one service slow their own user's replies only.
+   * names this `email`. Tests that share one service slow their own user's replies only. Files and
+   * the socket upgrade name no user: such a delay never reaches them.
    */
   email?: string;
 }

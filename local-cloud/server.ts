@@ -164,14 +164,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return;
     }
 
-    const mapReply = mapServiceReply(state, method, rawPath, query);
-    if (mapReply) {
-      writeReply(res, mapReply);
-      return;
-    }
-
     if (!API_PREFIXES.some((prefix) => rawPath.startsWith(prefix))) {
-      serveStatic(distDir, rawPath, res);
+      // The page's own files and the map's come late too, so a slow network slows all of it.
+      await lateBy(method, rawPath);
+      const mapReply = mapServiceReply(state, method, rawPath, query);
+      if (mapReply) writeReply(res, mapReply);
+      else serveStatic(distDir, rawPath, res);
       return;
     }
 
@@ -221,6 +219,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     writeReply(res, reply);
   }
 
+  /** Waits out the delays for a request that names no user (a file, the socket upgrade). */
+  async function lateBy(method: string, rawPath: string): Promise<void> {
+    const wait = services.faults.delayFor(method, rawPath, () => undefined);
+    if (wait > 0) await sleep(wait);
+  }
+
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent) {
@@ -235,7 +239,16 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     });
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
-    if (!services.hub.handleUpgrade(req, socket, head)) socket.destroy();
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+    // Nothing listens to the socket's errors while the upgrade waits: a client that gives up then
+    // would otherwise bring the service down.
+    const givenUp = () => socket.destroy();
+    socket.on('error', givenUp);
+    void lateBy(req.method ?? 'GET', rawPath).then(() => {
+      socket.off('error', givenUp);
+      if (socket.destroyed) return;
+      if (!services.hub.handleUpgrade(req, socket, head)) socket.destroy();
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
