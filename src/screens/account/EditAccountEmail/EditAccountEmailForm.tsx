@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { RootState } from 'ui-utils';
+import { failureText, type RootState } from 'ui-utils';
 
 import {
   ConfirmModal,
@@ -31,10 +31,6 @@ export function verificationSentText(currentEmail: string): string {
   return `A verification email has been sent to ${currentEmail}.`;
 }
 
-export function emailRefusedText(errorMessage: string): string {
-  return `Failed to change your account email.\n\n${errorMessage}`;
-}
-
 interface UserStoreProps {
   /** The account's current address. */
   email: string;
@@ -62,7 +58,10 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
     // The store keeps the old address until the user record is next reloaded.
     return result.success
       ? { success: true, message: verificationSentText(current.current.email) }
-      : { success: false, message: emailRefusedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to change your account email.', result.errorMessage),
+        };
   };
 
   const save = useHeaderSave(props.navigation, () => {

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { failureText } from 'ui-utils';
 
 import {
   ConfirmModal,
@@ -25,10 +26,6 @@ import { useHeaderSave } from '../../shared/useHeaderSave';
 export const CURRENT_PASSWORD_REQUIRED = 'Your current password is required.';
 export const PASSWORD_CHANGED =
   'Your password has been changed. Press the button below to log out.';
-
-export function passwordRefusedText(errorMessage: string): string {
-  return `Failed to change your password.\n\n${errorMessage}`;
-}
 
 export interface EditAccountPasswordServices {
   operations: Pick<AccountOperations, 'updatePassword'>;
@@ -73,7 +70,10 @@ function EditAccountPasswordContent(
     setFields({ oldPassword: '', password: '', password2: '' });
     return result.success
       ? { success: true, message: '' }
-      : { success: false, message: passwordRefusedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to change your password.', result.errorMessage),
+        };
   };
 
   const save = useHeaderSave(props.navigation, () => {

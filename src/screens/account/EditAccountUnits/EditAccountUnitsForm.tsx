@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
+import { failureText } from 'ui-utils';
 
 import {
   FormGroup,
@@ -20,10 +21,6 @@ import {
   type AccountRecordFormProps,
 } from '../accountRecordForm';
 import { useHeaderSave } from '../../shared/useHeaderSave';
-
-export function unitsNotSavedText(errorMessage: string): string {
-  return `Failed to save account units.\n\n${errorMessage}`;
-}
 
 const UNIT_OPTIONS: readonly PickerOption<boolean>[] = [
   { label: 'Celsius', value: true },
@@ -49,7 +46,10 @@ function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
     await getMe();
     return result.success
       ? { success: true, message: '' }
-      : { success: false, message: unitsNotSavedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to save account units.', result.errorMessage),
+        };
   };
 
   useHeaderSave(props.navigation, () => {

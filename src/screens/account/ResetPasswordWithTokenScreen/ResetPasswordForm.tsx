@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { failureText } from 'ui-utils';
 
 import {
   Button,
@@ -20,10 +21,6 @@ import { newPasswordRefusal } from './newPasswordRefusal';
 
 export const TOKEN_NOT_FOUND = 'Token not found.';
 export const PASSWORD_RESET = 'Your password has been changed! You may now log in.';
-
-export function resetRefusedText(errorMessage: string): string {
-  return `Failed to reset your password.\n\n${errorMessage}`;
-}
 
 export interface ResetPasswordFormProps {
   navigation: HeaderNavigation & FormNavigation;
@@ -80,7 +77,10 @@ function ResetPasswordContent(
     const result = await operations.resetPasswordWithToken({ password, token });
     return result.success
       ? { success: true, message: PASSWORD_RESET }
-      : { success: false, message: resetRefusedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to reset your password.', result.errorMessage),
+        };
   };
 
   const pressReset = (): void => {
