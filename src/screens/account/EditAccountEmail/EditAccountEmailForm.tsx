@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { failureText, type RootState } from 'ui-utils';
 
 import {
@@ -31,20 +31,19 @@ export function verificationSentText(currentEmail: string): string {
   return `A verification email has been sent to ${currentEmail}.`;
 }
 
-interface UserStoreProps {
-  /** The account's current address. */
-  email: string;
-}
-
 export interface EditAccountEmailFormProps {
   navigation: HeaderNavigation & FormNavigation;
   route: { params?: object };
   operations: Pick<AccountOperations, 'updateEmail'>;
 }
 
-type ContentProps = EditAccountEmailFormProps & UserStoreProps & FormScreenInjectedProps;
+/** The account's current address. */
+const selectEmail = ({ user }: RootState): string => user.email;
 
-function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
+function EditAccountEmailContent(
+  props: EditAccountEmailFormProps & FormScreenInjectedProps,
+): React.JSX.Element {
+  const email = useSelector(selectEmail);
   const { fields, onChange, setFields, latest } = useFormFields(
     { email: '', password: '' },
     props.onChangeMade,
@@ -52,12 +51,14 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
   const current = useRef(props);
   current.current = props;
+  const currentEmail = useRef(email);
+  currentEmail.current = email;
 
   const submitFunc = async (newEmail: string, password: string): Promise<SubmitResult> => {
     const result = await current.current.operations.updateEmail({ newEmail, password });
     // The store keeps the old address until the user record is next reloaded.
     return result.success
-      ? { success: true, message: verificationSentText(current.current.email) }
+      ? { success: true, message: verificationSentText(currentEmail.current) }
       : {
           success: false,
           message: failureText('Failed to change your account email.', result.errorMessage),
@@ -65,9 +66,9 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
   };
 
   const save = useHeaderSave(props.navigation, () => {
-    const { email } = latest.current;
-    if (email === '') props.onSetError(true, EMAIL_REQUIRED);
-    else if (email === props.email) props.onSetError(true, EMAIL_UNCHANGED);
+    const typed = latest.current.email;
+    if (typed === '') props.onSetError(true, EMAIL_REQUIRED);
+    else if (typed === email) props.onSetError(true, EMAIL_UNCHANGED);
     else setShowModal(true);
   });
 
@@ -78,12 +79,12 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
 
   const confirm = async (): Promise<void> => {
     setShowModal(false);
-    const { email, password } = latest.current;
+    const { email: newEmail, password } = latest.current;
     if (password === '') {
       current.current.onSetError(true, PASSWORD_REQUIRED);
       return;
     }
-    await current.current.onSubmit(() => submitFunc(email, password), false);
+    await current.current.onSubmit(() => submitFunc(newEmail, password), false);
     setFields({ password: '' });
   };
 
@@ -95,7 +96,7 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
     <FormScreen {...props.childrenProps}>
       <StaticDescription>Enter your new account email address and press Save.</StaticDescription>
       <FormGroup label="Current Account Email">
-        <StaticText testID="current-email">{props.email}</StaticText>
+        <StaticText testID="current-email">{email}</StaticText>
       </FormGroup>
       <FormGroup>
         <InputText
@@ -126,18 +127,16 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
           {...focusProps}
         />
         <Text allowFontScaling={false} style={DialogStyles.message}>
-          {`A verification email will be sent to ${props.email}. You must confirm before changes take effect.`}
+          {`A verification email will be sent to ${email}. You must confirm before changes take effect.`}
         </Text>
       </ConfirmModal>
     </FormScreen>
   );
 }
 
-const mapState = ({ user }: RootState): UserStoreProps => ({ email: user.email });
-
 /** Asks the users service to move the account to a new address, which the user then confirms. */
-export const EditAccountEmailForm = connect(mapState)(
-  withHeaderButtons(withFormScreen(EditAccountEmailContent, { dontGoBackOnSave: true }), true, {
-    title: 'Change Account Email',
-  }),
+export const EditAccountEmailForm = withHeaderButtons(
+  withFormScreen(EditAccountEmailContent, { dontGoBackOnSave: true }),
+  true,
+  { title: 'Change Account Email' },
 );
