@@ -10,6 +10,7 @@ import {
   FormScreen,
   Separator,
   StaticText,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FormNavigation,
@@ -62,12 +63,10 @@ function EditAccountContent(
   const { brand, name, celsius, email } = useSelector(selectAccount, shallowEqual);
   const current = useRef(props);
   current.current = props;
+  const { run } = useScreenLoad(props);
 
   const load = async (): Promise<void> => {
-    current.current.onSetLoading(true);
-    const result = await current.current.getMe();
-    if (result.success) current.current.onSetLoading(false);
-    else current.current.onSetError(true, result.errorMessage ?? '');
+    await run(() => current.current.getMe());
   };
 
   useEffect(() => {

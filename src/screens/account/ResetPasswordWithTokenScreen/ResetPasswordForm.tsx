@@ -7,6 +7,7 @@ import {
   FormScreen,
   StaticDescription,
   useFormFields,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FormNavigation,
@@ -40,25 +41,15 @@ function ResetPasswordContent(
   const [tokenInvalid, setTokenInvalid] = useState(false);
   const current = useRef(props);
   current.current = props;
+  const { run } = useScreenLoad(props);
 
   useEffect(() => {
-    let mounted = true;
-    const { route, operations, onSetLoading, onSetError } = current.current;
-    onSetLoading(true);
-    void operations
-      .verifyResetPassword({ token: linkToken(route.params?.token) })
-      .then((result) => {
-        if (!mounted) return;
-        if (result.success) {
-          onSetLoading(false);
-          return;
-        }
-        setTokenInvalid(true);
-        onSetError(true, result.errorMessage ?? '');
-      });
-    return () => {
-      mounted = false;
-    };
+    const { route, operations } = current.current;
+    void run(() => operations.verifyResetPassword({ token: linkToken(route.params?.token) })).then(
+      (result) => {
+        if (result?.success === false) setTokenInvalid(true);
+      },
+    );
   }, []);
 
   // A refused link leaves nothing to do here: once its message is closed, the screen goes.
