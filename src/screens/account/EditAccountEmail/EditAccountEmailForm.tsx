@@ -1,13 +1,10 @@
-import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import React, { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { failureText, type RootState } from 'ui-utils';
 
 import {
-  ConfirmModal,
   FormGroup,
   FormScreen,
-  InputPassword,
   InputText,
   StaticDescription,
   StaticText,
@@ -19,8 +16,8 @@ import {
   type HeaderNavigation,
   type SubmitResult,
 } from '../../../components';
-import { DialogStyles } from '../../../components/dialogs/DialogStyles';
 import type { AccountOperations } from '../accountOperations';
+import { PasswordQuestionModal, usePasswordQuestion } from '../PasswordQuestion';
 import { useHeaderSave } from '../../shared/useHeaderSave';
 
 export const EMAIL_REQUIRED = 'Email is required.';
@@ -48,7 +45,6 @@ function EditAccountEmailContent(
     { email: '', password: '' },
     props.onChangeMade,
   );
-  const [showModal, setShowModal] = useState(false);
   const current = useRef(props);
   current.current = props;
   const currentEmail = useRef(email);
@@ -65,28 +61,24 @@ function EditAccountEmailContent(
         };
   };
 
+  const question = usePasswordQuestion({
+    typed: () => latest.current.password,
+    clear: () => setFields({ password: '' }),
+    missing: PASSWORD_REQUIRED,
+    onSetError: props.onSetError,
+    proceed: async (password) => {
+      const newEmail = latest.current.email;
+      await current.current.onSubmit(() => submitFunc(newEmail, password), false);
+      setFields({ password: '' });
+    },
+  });
+
   const save = useHeaderSave(props.navigation, () => {
     const typed = latest.current.email;
     if (typed === '') props.onSetError(true, EMAIL_REQUIRED);
     else if (typed === email) props.onSetError(true, EMAIL_UNCHANGED);
-    else setShowModal(true);
+    else question.ask();
   });
-
-  const cancel = (): void => {
-    setShowModal(false);
-    setFields({ password: '' });
-  };
-
-  const confirm = async (): Promise<void> => {
-    setShowModal(false);
-    const { email: newEmail, password } = latest.current;
-    if (password === '') {
-      current.current.onSetError(true, PASSWORD_REQUIRED);
-      return;
-    }
-    await current.current.onSubmit(() => submitFunc(newEmail, password), false);
-    setFields({ password: '' });
-  };
 
   const focusProps = {
     focusedInput: props.focusedInputName,
@@ -113,23 +105,18 @@ function EditAccountEmailContent(
           {...focusProps}
         />
       </FormGroup>
-      <ConfirmModal show={showModal} onPressOk={() => void confirm()} onPressCancel={cancel}>
-        <Text allowFontScaling={false} style={DialogStyles.message}>
-          Your password is required in order to complete this action.
-        </Text>
-        <InputPassword
-          testID="email-password"
-          lightTheme
-          label="Password*"
-          name="password"
-          value={fields.password}
-          onChange={onChange}
-          {...focusProps}
-        />
-        <Text allowFontScaling={false} style={DialogStyles.message}>
-          {`A verification email will be sent to ${email}. You must confirm before changes take effect.`}
-        </Text>
-      </ConfirmModal>
+      <PasswordQuestionModal
+        question={question}
+        before="Your password is required in order to complete this action."
+        after={`A verification email will be sent to ${email}. You must confirm before changes take effect.`}
+        input={{
+          testID: 'email-password',
+          name: 'password',
+          value: fields.password,
+          onChange,
+          ...focusProps,
+        }}
+      />
     </FormScreen>
   );
 }
