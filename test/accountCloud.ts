@@ -1,10 +1,12 @@
 // The account screens' services against local-cloud in this process: an account of the test's own,
 // signed in through the app's store factory, so each save goes to the users service and back and
 // the service checks passwords as it does for the app.
-import { act, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FailRule } from '../local-cloud/faults';
 import { startTestCloud, storeFor, type TestCloud } from './fixtures/cloud';
+import { renderScreenStack } from './screenStack';
 import { settle } from './settle';
 
 export interface AccountSeed {
@@ -93,5 +95,50 @@ export async function accountOn(cloud: TestCloud, seed: AccountSeed = ADA) {
     /** The account's next request to the path fails as `fault` describes. */
     failNext: (fault: Omit<FailRule, 'path'> & { path: string }) =>
       cloud.control.failNext({ ...fault, path: `${mePath}${fault.path}` }),
+    /** Holds the replies to the method on the path until the returned release is called. */
+    hold: (method: string, path = '') => {
+      cloud.control.hold({ method, path: `${mePath}${path}` });
+      return () => cloud.control.release(`${mePath}${path}`);
+    },
   };
+}
+
+export type AccountOnCloud = Awaited<ReturnType<typeof accountOn>>;
+
+export interface AccountFormOptions {
+  /** The route of the screen under test. */
+  name: string;
+  // Screens take the navigator's props and whatever the test adds; nothing more is checked.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+  seed?: AccountSeed;
+  /** The screen's services, made from the account's. */
+  props: (account: AccountOnCloud) => object;
+}
+
+/** An account screen opened from the account menu, on a new account whose record is in the store. */
+export async function openAccountForm(cloud: TestCloud, options: AccountFormOptions) {
+  const account = await accountOn(cloud, options.seed);
+  const stack = await renderScreenStack({
+    name: options.name,
+    component: options.component,
+    props: options.props(account),
+    store: account.store,
+    below: 'EditAccountScreen',
+  });
+  return { ...stack, ...account };
+}
+
+/** Types into the input with the test id. */
+export const typeInto = (testID: string, text: string) =>
+  settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+/** Presses the header's right button (Save, Delete); what it sends is not yet answered. */
+export const pressHeaderButton = () =>
+  settle(() => fireEvent.press(screen.getByTestId('header-right')));
+
+/** Presses what shows the text and lets what that sends be answered. */
+export async function pressAnswered(text: string): Promise<void> {
+  await settle(() => fireEvent.press(screen.getByText(text)));
+  await answered();
 }

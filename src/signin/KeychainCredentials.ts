@@ -1,7 +1,7 @@
 // The one remembered sign-in ("Remember Me") and its key-value state. Every operation resolves a
 // result record and never rejects. Errors are reduced to their name and message, so a result never
 // carries the password along.
-import type { CloudResult } from 'ui-utils';
+import { failureText, type CloudResult } from 'ui-utils';
 
 import * as credentialStore from '../platform/credentialStore';
 import * as keyValueStore from '../platform/keyValueStore';
@@ -26,10 +26,6 @@ function caught(error: unknown): CaughtError {
   return { name: 'Error', message: typeof error === 'string' ? error : '' };
 }
 
-function withReason(text: string, error: CaughtError): string {
-  return error.message ? `${text}\n\n${error.message}` : text;
-}
-
 function failure<T>(error: CaughtError, errorMessage: string, data?: T): CloudResult<T> {
   const result: CloudResult<T> = { success: false, error, errorMessage };
   if (data !== undefined) result.data = data;
@@ -45,7 +41,7 @@ export async function savePassword({
     return { success: true, data: await credentialStore.setCredentials(email, password) };
   } catch (error) {
     const reason = caught(error);
-    return failure(reason, withReason(SAVE_FAILED_MESSAGE, reason));
+    return failure(reason, failureText(SAVE_FAILED_MESSAGE, reason.message));
   }
 }
 
@@ -111,6 +107,6 @@ export async function setStateToKeyValueStore({
     return { success: true, data };
   } catch (error) {
     const reason = caught(error);
-    return failure(reason, withReason(SAVE_FAILED_MESSAGE, reason));
+    return failure(reason, failureText(SAVE_FAILED_MESSAGE, reason.message));
   }
 }

@@ -1,31 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import type { RootState } from 'ui-utils';
 
-import { loadAppAgainst, type AppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
-import { startTestCloud, type TestCloud } from '../../test/fixtures/cloud';
+import { useAppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
 
 const THIS_PHONE = 'TEST-VENDOR-ID';
 const OTHER_PHONE = 'other-phone-of-the-user';
 
-let cloud: TestCloud;
-let app: AppAgainstCloud;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CALVANE_BASE;
-  await cloud.stop();
-});
-beforeEach(() => {
-  cloud.control.reset();
-  app = loadAppAgainst(cloud.url);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Closes the websocket of a test that ended signed in.
-  await app.setup.store.dispatch(app.setup.actions.auth.logout());
-});
+afterEach(() => jest.restoreAllMocks());
+const world = useAppAgainstCloud({ signOutAfterEach: true });
 
 const registration = (endpointIdentifier: string, endpointName: string) => ({
   endpointName,
@@ -41,11 +23,14 @@ const registration = (endpointIdentifier: string, endpointName: string) => ({
  * second phone of theirs in the first one, and a thermostat selected.
  */
 async function signedInAndEnrolled(): Promise<[string, string]> {
-  const { setup, signIn, credentials, geofencing } = app;
+  const { setup, signIn, credentials, geofencing } = world.app;
   const { store, actions, calvane } = setup;
-  await credentials.savePassword({ email: cloud.demo.email, password: cloud.demo.password });
+  await credentials.savePassword({
+    email: world.cloud.demo.email,
+    password: world.cloud.demo.password,
+  });
   await signIn.handleKeychainLogin({ store, actions });
-  expect(app.navigated).toEqual([{ route: 'Auth' }]);
+  expect(world.app.navigated).toEqual([{ route: 'Auth' }]);
   const locationIDs = store.getState().locations.locationIDs.slice(0, 2);
   expect(locationIDs).toHaveLength(2);
 
@@ -77,33 +62,53 @@ async function signedInAndEnrolled(): Promise<[string, string]> {
     .geofencing.myGeofencingEndpoints.filter((e) => e.endpointIdentifier === THIS_PHONE);
   expect(mine.map((e) => e.locationID)).toEqual(locationIDs);
   expect(await endpointsAt(first)).toEqual(expect.arrayContaining([THIS_PHONE, OTHER_PHONE]));
-  await app.storage.multiSet([
+  await world.app.storage.multiSet([
     ['locationID', first],
     ['deviceID', 'some-thermostat'],
   ]);
-  app.navigated.length = 0;
-  cloud.control.clearRequests();
+  world.app.navigated.length = 0;
+  world.cloud.control.clearRequests();
   return locationIDs as [string, string];
 }
 
-/** The screens' navigation object; the route it is asked for, in order. */
-function screenNavigation() {
+/**
+ * Logs out as a screen does, with its navigation: the logout resolves, and the screen has been
+ * asked for the loading screen and then the signed-out screens.
+ */
+async function logOutFromScreen(how: 'handleLogout' | 'handleSoftLogout'): Promise<void> {
   const routes: string[] = [];
-  return { routes, navigation: { navigate: (name: string) => routes.push(name) } };
+  const navigation = { navigate: (name: string) => routes.push(name) };
+  await expect(world.app.logout[how](navigation)).resolves.toBeUndefined();
+  expect(routes).toEqual(['AuthLoading', 'Unauth']);
+}
+
+/** The phone's next stop of the location service fails. */
+function stopFailsOnce(): void {
+  jest
+    .spyOn(world.app.location, 'stopGeofencingAsync')
+    .mockRejectedValueOnce(new Error('Location services are busy'));
 }
 
 const endpointRemovals = () =>
-  cloud.control
+  world.cloud.control
     .requests({ method: 'DELETE' })
     .map((request) => request.path)
     .filter((path) => path.includes('/endpoints/'));
 
 async function endpointsAt(locationID: string): Promise<string[]> {
   // Read as the user's other phone would, once signed in again.
-  const client = cloud.client();
-  await client.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
+  const client = world.cloud.client();
+  await client.auth.login({ email: world.cloud.demo.email, password: world.cloud.demo.password });
   const listed = await client.geo.getGeofencingEndpointsForLocation(locationID);
   return ((listed.data ?? []) as { endpointIdentifier: string }[]).map((e) => e.endpointIdentifier);
+}
+
+/** The location and thermostat last chosen are forgotten. */
+async function expectNoSelection(): Promise<void> {
+  expect(await world.app.storage.multiGet(['locationID', 'deviceID'])).toEqual([
+    ['locationID', ''],
+    ['deviceID', ''],
+  ]);
 }
 
 function expectSignedOutAndEmpty(state: RootState): void {
@@ -117,12 +122,9 @@ function expectSignedOutAndEmpty(state: RootState): void {
 test("logout removes only this phone's endpoints, in list order, then every fence and the remembered sign-in", async () => {
   const [first, second] = await signedInAndEnrolled();
   const othersAtFirst = (await endpointsAt(first)).filter((id) => id !== THIS_PHONE);
-  cloud.control.clearRequests();
-  const { routes, navigation } = screenNavigation();
+  world.cloud.control.clearRequests();
 
-  await expect(app.logout.handleLogout(navigation)).resolves.toBeUndefined();
-
-  expect(routes).toEqual(['AuthLoading', 'Unauth']);
+  await logOutFromScreen('handleLogout');
   expect(endpointRemovals()).toEqual([
     `/api/geo/fences/${first}/endpoints/${THIS_PHONE}`,
     `/api/geo/fences/${second}/endpoints/${THIS_PHONE}`,
@@ -130,92 +132,70 @@ test("logout removes only this phone's endpoints, in list order, then every fenc
   expect(othersAtFirst).toContain(OTHER_PHONE);
   expect(await endpointsAt(first)).toEqual(othersAtFirst);
   expect(await endpointsAt(second)).not.toContain(THIS_PHONE);
-  expect(await app.geolocation.getGeofences()).toEqual([]);
-  expect(await app.geolocation.getState()).toEqual({ enabled: false });
-  expect(await app.credentials.hasPassword()).toEqual({ success: true, data: false });
-  expect(await app.storage.multiGet(['locationID', 'deviceID'])).toEqual([
-    ['locationID', ''],
-    ['deviceID', ''],
-  ]);
-  expect(app.setup.calvane.auth.accessToken).toBeUndefined();
-  expectSignedOutAndEmpty(app.setup.store.getState());
+  expect(await world.app.geolocation.getGeofences()).toEqual([]);
+  expect(await world.app.geolocation.getState()).toEqual({ enabled: false });
+  expect(await world.app.credentials.hasPassword()).toEqual({ success: true, data: false });
+  await expectNoSelection();
+  expect(world.app.setup.calvane.auth.accessToken).toBeUndefined();
+  expectSignedOutAndEmpty(world.app.setup.store.getState());
 });
 
 test('soft logout stops the service but keeps its fences, the enrolments and the remembered sign-in', async () => {
   const [first, second] = await signedInAndEnrolled();
-  const { routes, navigation } = screenNavigation();
 
-  await expect(app.logout.handleSoftLogout(navigation)).resolves.toBeUndefined();
-
-  expect(routes).toEqual(['AuthLoading', 'Unauth']);
+  await logOutFromScreen('handleSoftLogout');
   expect(endpointRemovals()).toEqual([]);
   expect(await endpointsAt(first)).toEqual(expect.arrayContaining([THIS_PHONE, OTHER_PHONE]));
   expect(await endpointsAt(second)).toContain(THIS_PHONE);
-  expect((await app.geolocation.getGeofences()).map((fence) => fence.identifier)).toEqual([
+  expect((await world.app.geolocation.getGeofences()).map((fence) => fence.identifier)).toEqual([
     first,
     second,
   ]);
-  expect(await app.geolocation.getState()).toEqual({ enabled: false });
-  expect(await app.credentials.loadPassword()).toEqual({
+  expect(await world.app.geolocation.getState()).toEqual({ enabled: false });
+  expect(await world.app.credentials.loadPassword()).toEqual({
     success: true,
-    data: { email: cloud.demo.email, password: cloud.demo.password },
+    data: { email: world.cloud.demo.email, password: world.cloud.demo.password },
   });
-  expect(await app.storage.multiGet(['locationID', 'deviceID'])).toEqual([
-    ['locationID', ''],
-    ['deviceID', ''],
-  ]);
-  expectSignedOutAndEmpty(app.setup.store.getState());
+  await expectNoSelection();
+  expectSignedOutAndEmpty(world.app.setup.store.getState());
 });
 
 test('a logout step that fails still signs out, removes the fences and forgets the sign-in and selection', async () => {
   await signedInAndEnrolled();
-  jest
-    .spyOn(app.location, 'stopGeofencingAsync')
-    .mockRejectedValueOnce(new Error('Location services are busy'));
-  const { routes, navigation } = screenNavigation();
+  stopFailsOnce();
 
-  await expect(app.logout.handleLogout(navigation)).resolves.toBeUndefined();
-
-  expect(routes).toEqual(['AuthLoading', 'Unauth']);
+  await logOutFromScreen('handleLogout');
   // The steps started without waiting run to their end soon after.
   await waitFor(async () => {
-    expect(await app.geolocation.getGeofences()).toEqual([]);
-    expect(await app.geolocation.getState()).toEqual({ enabled: false });
-    expect(await app.credentials.hasPassword()).toEqual({ success: true, data: false });
-    expect(await app.storage.multiGet(['locationID', 'deviceID'])).toEqual([
-      ['locationID', ''],
-      ['deviceID', ''],
-    ]);
-    expectSignedOutAndEmpty(app.setup.store.getState());
+    expect(await world.app.geolocation.getGeofences()).toEqual([]);
+    expect(await world.app.geolocation.getState()).toEqual({ enabled: false });
+    expect(await world.app.credentials.hasPassword()).toEqual({ success: true, data: false });
+    await expectNoSelection();
+    expectSignedOutAndEmpty(world.app.setup.store.getState());
   });
 });
 
 test('a logout of a user without enrolments removes no endpoint and still ends signed out', async () => {
-  const { setup, signIn, credentials } = app;
-  await credentials.savePassword({ email: cloud.demo.email, password: cloud.demo.password });
+  const { setup, signIn, credentials } = world.app;
+  await credentials.savePassword({
+    email: world.cloud.demo.email,
+    password: world.cloud.demo.password,
+  });
   await signIn.handleKeychainLogin({ store: setup.store, actions: setup.actions });
-  cloud.control.clearRequests();
-  const { routes, navigation } = screenNavigation();
+  world.cloud.control.clearRequests();
 
-  await app.logout.handleLogout(navigation);
-
-  expect(routes).toEqual(['AuthLoading', 'Unauth']);
+  await logOutFromScreen('handleLogout');
   expect(endpointRemovals()).toEqual([]);
   expectSignedOutAndEmpty(setup.store.getState());
 });
 
 test('a soft logout whose stop fails still signs out, keeping the remembered sign-in', async () => {
   await signedInAndEnrolled();
-  jest
-    .spyOn(app.location, 'stopGeofencingAsync')
-    .mockRejectedValueOnce(new Error('Location services are busy'));
-  const { routes, navigation } = screenNavigation();
+  stopFailsOnce();
 
-  await expect(app.logout.handleSoftLogout(navigation)).resolves.toBeUndefined();
-
-  expect(routes).toEqual(['AuthLoading', 'Unauth']);
-  await waitFor(() => expectSignedOutAndEmpty(app.setup.store.getState()));
-  expect(await app.credentials.hasPassword()).toEqual({ success: true, data: true });
+  await logOutFromScreen('handleSoftLogout');
+  await waitFor(() => expectSignedOutAndEmpty(world.app.setup.store.getState()));
+  expect(await world.app.credentials.hasPassword()).toEqual({ success: true, data: true });
 });
 
 describe('deleting the account', () => {
@@ -224,28 +204,25 @@ describe('deleting the account', () => {
 
   test('forgets the remembered sign-in first, so the logout of an enrolled phone ends signed out', async () => {
     await signedInAndEnrolled();
-    const deleted = await accountServices().deleteAccount({ password: cloud.demo.password });
+    const deleted = await accountServices().deleteAccount({ password: world.cloud.demo.password });
     expect(deleted).toMatchObject({ success: true });
-    expect(await app.credentials.hasPassword()).toEqual({ success: true, data: false });
+    expect(await world.app.credentials.hasPassword()).toEqual({ success: true, data: false });
 
-    const { routes, navigation } = screenNavigation();
-    await app.logout.handleLogout(navigation);
-
-    expect(routes).toEqual(['AuthLoading', 'Unauth']);
+    await logOutFromScreen('handleLogout');
     // The removals were refused as for an expired token; the failed renewal's silent sign-in
     // found nothing to sign in with, and went to the signed-out screens too.
-    await waitFor(() => expect(app.navigated).toEqual([{ route: 'Unauth' }]));
-    expect(cloud.control.requests({ path: '/api/users/auth/login' })).toEqual([]);
-    expectSignedOutAndEmpty(app.setup.store.getState());
+    await waitFor(() => expect(world.app.navigated).toEqual([{ route: 'Unauth' }]));
+    expect(world.cloud.control.requests({ path: '/api/users/auth/login' })).toEqual([]);
+    expectSignedOutAndEmpty(world.app.setup.store.getState());
   });
 
   test('a refused deletion keeps the remembered sign-in', async () => {
     await signedInAndEnrolled();
     const refused = await accountServices().deleteAccount({ password: 'not-the-password' });
     expect(refused).toMatchObject({ success: false });
-    expect(await app.credentials.loadPassword()).toEqual({
+    expect(await world.app.credentials.loadPassword()).toEqual({
       success: true,
-      data: { email: cloud.demo.email, password: cloud.demo.password },
+      data: { email: world.cloud.demo.email, password: world.cloud.demo.password },
     });
   });
 });

@@ -1,7 +1,7 @@
 import { CloudEnvironments, StoreUtils, actionTypes } from 'ui-utils';
 
-import { loadAppAgainst, type AppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
-import { startTestCloud, until, type TestCloud } from '../../test/fixtures/cloud';
+import { useAppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
+import { until } from '../../test/fixtures/cloud';
 import { createStoreSetup, mobileClientConfig } from './createStoreSetup';
 
 const helpers = {
@@ -29,27 +29,17 @@ test('an edition without a brand passes none on', () => {
 });
 
 describe('a build configured for its own service', () => {
-  let cloud: TestCloud;
-  let app: AppAgainstCloud;
-
-  beforeAll(async () => {
-    cloud = await startTestCloud();
-  });
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_CALVANE_BASE;
-    await cloud.stop();
-  });
-  beforeEach(() => {
-    cloud.control.reset();
-    app = loadAppAgainst(cloud.url);
-  });
+  const world = useAppAgainstCloud();
 
   test('sends every request there, with the mobile header of this build', async () => {
-    const { calvane, store, actions } = app.setup;
-    await calvane.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
+    const { calvane, store, actions } = world.app.setup;
+    await calvane.auth.login({
+      email: world.cloud.demo.email,
+      password: world.cloud.demo.password,
+    });
     expect(await store.dispatch(actions.user.getMe())).toMatchObject({ success: true });
 
-    const sent = cloud.control.requests();
+    const sent = world.cloud.control.requests();
     expect(sent.map((request) => request.path)).toEqual(['/api/users/auth/login', '/api/users/me']);
     for (const request of sent) {
       expect(request.headers.useragent).toBe('calvane-mobile/calvane/1.0.0.1/ios');
@@ -57,17 +47,20 @@ describe('a build configured for its own service', () => {
   });
 
   test('signs out and then signs in silently when the tokens can no longer be renewed', async () => {
-    const { calvane, store, actions } = app.setup;
-    await calvane.auth.login({ email: cloud.demo.email, password: cloud.demo.password });
+    const { calvane, store, actions } = world.app.setup;
+    await calvane.auth.login({
+      email: world.cloud.demo.email,
+      password: world.cloud.demo.password,
+    });
     store.dispatch({ type: actionTypes.FORWARD_PATH, path: 'EditAccountScreen' });
-    cloud.control.expireTokens();
-    cloud.control.revokeTokens();
+    world.cloud.control.expireTokens();
+    world.cloud.control.revokeTokens();
 
     await store.dispatch(actions.user.getMe());
     // No remembered entry: the silent sign-in ends on the signed-out screens.
-    await until(() => app.navigated.length > 0);
+    await until(() => world.app.navigated.length > 0);
 
-    expect(app.navigated).toEqual([{ route: 'Unauth' }]);
+    expect(world.app.navigated).toEqual([{ route: 'Unauth' }]);
     expect(calvane.auth.accessToken).toBeUndefined();
     expect(store.getState().other.forwardPath).toBe('');
   });

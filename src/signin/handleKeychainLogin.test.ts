@@ -1,35 +1,20 @@
-import { loadAppAgainst, type AppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
-import { startTestCloud, type TestCloud } from '../../test/fixtures/cloud';
+import { useAppAgainstCloud } from '../../test/fixtures/appAgainstCloud';
 
 const LOGIN_PATH = '/api/users/auth/login';
 const NETWORK_MESSAGE = 'Network Error. Please check your internet connection and try again.';
 const REFUSED_MESSAGE = 'Incorrect username/password.';
 const LEGACY_KEYS = ['keychainState', 'accessToken', 'refreshToken', 'email'];
 
-let cloud: TestCloud;
-let app: AppAgainstCloud;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_CALVANE_BASE;
-  await cloud.stop();
-});
-beforeEach(() => {
-  cloud.control.reset();
-  app = loadAppAgainst(cloud.url);
-});
-afterEach(async () => {
-  // Closes the websocket a successful sign-in opened.
-  await app.setup.store.dispatch(app.setup.actions.auth.logout());
-});
+const world = useAppAgainstCloud({ signOutAfterEach: true });
 
 const signInSilently = () =>
-  app.signIn.handleKeychainLogin({ store: app.setup.store, actions: app.setup.actions });
+  world.app.signIn.handleKeychainLogin({
+    store: world.app.setup.store,
+    actions: world.app.setup.actions,
+  });
 const remember = (password: string) =>
-  app.credentials.savePassword({ email: cloud.demo.email, password });
-const logins = () => cloud.control.requests({ path: LOGIN_PATH }).length;
+  world.app.credentials.savePassword({ email: world.cloud.demo.email, password });
+const logins = () => world.cloud.control.requests({ path: LOGIN_PATH }).length;
 
 interface Case {
   name: string;
@@ -57,8 +42,8 @@ const cases: Case[] = [
   {
     name: 'no reply twice: the network-error screen, after exactly two attempts',
     arrange: async () => {
-      await remember(cloud.demo.password);
-      cloud.control.failNext({ path: LOGIN_PATH, mode: 'drop', count: 2 });
+      await remember(world.cloud.demo.password);
+      world.cloud.control.failNext({ path: LOGIN_PATH, mode: 'drop', count: 2 });
     },
     route: 'NetworkError',
     params: { errorMessage: NETWORK_MESSAGE },
@@ -68,7 +53,7 @@ const cases: Case[] = [
     name: 'no reply, then a refusal: the sign-in screen with the refusal',
     arrange: async () => {
       await remember('not-the-password');
-      cloud.control.failNext({ path: LOGIN_PATH, mode: 'drop' });
+      world.cloud.control.failNext({ path: LOGIN_PATH, mode: 'drop' });
     },
     route: 'LoginScreen',
     params: { errorMessage: REFUSED_MESSAGE },
@@ -76,15 +61,15 @@ const cases: Case[] = [
   },
   {
     name: 'an entry the service accepts: the signed-in app',
-    arrange: () => remember(cloud.demo.password),
+    arrange: () => remember(world.cloud.demo.password),
     route: 'Auth',
     attempts: 1,
   },
   {
     name: 'no reply, then an accepted entry: the signed-in app',
     arrange: async () => {
-      await remember(cloud.demo.password);
-      cloud.control.failNext({ path: LOGIN_PATH, mode: 'drop' });
+      await remember(world.cloud.demo.password);
+      world.cloud.control.failNext({ path: LOGIN_PATH, mode: 'drop' });
     },
     route: 'Auth',
     attempts: 2,
@@ -93,7 +78,7 @@ const cases: Case[] = [
     name: 'a credential store that cannot be read: the sign-in screen with its reason',
     arrange: () => {
       jest
-        .spyOn(app.keychain, 'getItemAsync')
+        .spyOn(world.app.keychain, 'getItemAsync')
         .mockRejectedValue(new Error('User interaction is not allowed.'));
     },
     route: 'LoginScreen',
@@ -108,69 +93,71 @@ describe.each(cases)('$name', ({ arrange, route, params, attempts }) => {
     ['legacy keys of an older version', '1'],
   ])('with %s', async (_case, legacyState) => {
     if (legacyState !== null) {
-      await app.storage.multiSet([
+      await world.app.storage.multiSet([
         ['keychainState', legacyState],
         ['accessToken', 'old-access'],
         ['refreshToken', 'old-refresh'],
-        ['email', cloud.demo.email],
+        ['email', world.cloud.demo.email],
       ]);
     }
     await arrange();
 
     await expect(signInSilently()).resolves.toBeUndefined();
 
-    expect(app.navigated).toEqual([params ? { route, params } : { route }]);
+    expect(world.app.navigated).toEqual([params ? { route, params } : { route }]);
     expect(logins()).toBe(attempts);
-    expect(app.setup.store.getState().auth.isLoggedIn).toBe(route === 'Auth');
-    expect(await app.storage.multiGet(LEGACY_KEYS)).toEqual(LEGACY_KEYS.map((key) => [key, null]));
+    expect(world.app.setup.store.getState().auth.isLoggedIn).toBe(route === 'Auth');
+    expect(await world.app.storage.multiGet(LEGACY_KEYS)).toEqual(
+      LEGACY_KEYS.map((key) => [key, null]),
+    );
     jest.restoreAllMocks();
   });
 });
 
 test('the silent sign-in never puts the store into its loading state', async () => {
-  await remember(cloud.demo.password);
-  app.setup.store.dispatch({ type: 'AUTH_LOADING_END' });
+  await remember(world.cloud.demo.password);
+  world.app.setup.store.dispatch({ type: 'AUTH_LOADING_END' });
   const seen: boolean[] = [];
-  const unsubscribe = app.setup.store.subscribe(() =>
-    seen.push(app.setup.store.getState().auth.loading),
+  const unsubscribe = world.app.setup.store.subscribe(() =>
+    seen.push(world.app.setup.store.getState().auth.loading),
   );
   await signInSilently();
   unsubscribe();
-  expect(app.setup.store.getState().auth).toMatchObject({ isLoggedIn: true, loading: false });
+  expect(world.app.setup.store.getState().auth).toMatchObject({ isLoggedIn: true, loading: false });
   expect(seen).not.toContain(true);
 });
 
 describe('an entry saved by an older version ("2")', () => {
   test('is saved again before the sign-in, which then uses it', async () => {
-    await remember(cloud.demo.password);
-    await app.storage.setItem('keychainState', '2');
-    const saves = jest.spyOn(app.keychain, 'setItemAsync');
+    await remember(world.cloud.demo.password);
+    await world.app.storage.setItem('keychainState', '2');
+    const saves = jest.spyOn(world.app.keychain, 'setItemAsync');
 
     await signInSilently();
 
     expect(saves).toHaveBeenCalledTimes(1);
-    expect(await app.credentials.loadPassword()).toEqual({
+    expect(await world.app.credentials.loadPassword()).toEqual({
       success: true,
-      data: { email: cloud.demo.email, password: cloud.demo.password },
+      data: { email: world.cloud.demo.email, password: world.cloud.demo.password },
     });
-    expect(app.navigated).toEqual([{ route: 'Auth' }]);
-    expect(await app.storage.getItem('keychainState')).toBeNull();
+    expect(world.app.navigated).toEqual([{ route: 'Auth' }]);
+    expect(await world.app.storage.getItem('keychainState')).toBeNull();
   });
 
   test('that cannot be saved again is used as it was loaded', async () => {
-    await remember(cloud.demo.password);
-    await app.storage.setItem('keychainState', '2');
-    jest.spyOn(app.keychain, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));
+    await remember(world.cloud.demo.password);
+    await world.app.storage.setItem('keychainState', '2');
+    jest.spyOn(world.app.keychain, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));
 
     await signInSilently();
 
-    expect(app.navigated).toEqual([{ route: 'Auth' }]);
+    expect(world.app.navigated).toEqual([{ route: 'Auth' }]);
   });
 
   test.each([['0'], ['1']])('"%s" is not saved again', async (state) => {
-    await remember(cloud.demo.password);
-    await app.storage.setItem('keychainState', state);
-    const saves = jest.spyOn(app.keychain, 'setItemAsync');
+    await remember(world.cloud.demo.password);
+    await world.app.storage.setItem('keychainState', state);
+    const saves = jest.spyOn(world.app.keychain, 'setItemAsync');
     await signInSilently();
     expect(saves).not.toHaveBeenCalled();
   });

@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { accountOn, answered, PASSWORD, useAccountCloud } from '../../../../test/accountCloud';
-import { renderScreenStack } from '../../../../test/screenStack';
-import { settle } from '../../../../test/settle';
+import {
+  openAccountForm,
+  PASSWORD,
+  pressAnswered as press,
+  pressHeaderButton as pressDelete,
+  typeInto,
+  useAccountCloud,
+} from '../../../../test/accountCloud';
 import {
   ACCOUNT_DELETED,
   DELETE_PASSWORD_REQUIRED,
@@ -13,24 +18,16 @@ import {
 const cloud = useAccountCloud();
 
 async function openDelete() {
-  const service = await accountOn(cloud());
   const handleLogout = jest.fn(async () => undefined);
-  const stack = await renderScreenStack({
+  const opened = await openAccountForm(cloud(), {
     name: 'EditAccountDeleteAccount',
     component: EditAccountDeleteAccountForm,
-    props: { operations: service.operations, handleLogout },
-    below: 'EditAccountScreen',
+    props: ({ operations }) => ({ operations, handleLogout }),
   });
-  return { ...stack, ...service, handleLogout };
+  return { ...opened, handleLogout };
 }
 
-const typePassword = (text: string) =>
-  settle(() => fireEvent.changeText(screen.getByTestId('delete-password'), text));
-const pressDelete = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const press = async (text: string) => {
-  await settle(() => fireEvent.press(screen.getByText(text)));
-  await answered();
-};
+const typePassword = (text: string) => typeInto('delete-password', text);
 
 test('the right button reads "Delete" and, without a password, refuses', async () => {
   const { calls } = await openDelete();

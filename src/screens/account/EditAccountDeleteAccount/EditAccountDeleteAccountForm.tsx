@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { failureText } from 'ui-utils';
 
 import {
   ConfirmMessageModal,
@@ -23,10 +24,6 @@ export const DELETE_QUESTION =
   'Are you sure you want to delete your account?\n\nThis action cannot be undone';
 export const ACCOUNT_DELETED =
   'Your account was deleted.\nYou will now be redirected to the Sign-in screen.';
-
-export function deletionRefusedText(errorMessage: string): string {
-  return `Failed to delete your account.\n\n${errorMessage}`;
-}
 
 export interface EditAccountDeleteAccountFormProps {
   navigation: HeaderNavigation & FormNavigation & LogoutNavigation;
@@ -64,7 +61,10 @@ function EditAccountDeleteAccountContent(
     const result = await current.current.operations.deleteMe({ password });
     return result.success
       ? { success: true, message: ACCOUNT_DELETED }
-      : { success: false, message: deletionRefusedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to delete your account.', result.errorMessage),
+        };
   };
 
   const confirm = (): void => {

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { accountOn, answered, PASSWORD, useAccountCloud } from '../../../../test/accountCloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import {
+  openAccountForm,
+  PASSWORD,
+  pressAnswered as press,
+  pressHeaderButton as save,
+  typeInto as type,
+  useAccountCloud,
+} from '../../../../test/accountCloud';
 import { settle } from '../../../../test/settle';
 import {
   EditAccountEmailForm,
@@ -15,25 +21,12 @@ const PASSWORD_QUESTION = 'Your password is required in order to complete this a
 
 const cloud = useAccountCloud();
 
-async function openEmail() {
-  const service = await accountOn(cloud());
-  const stack = await renderScreenStack({
+const openEmail = () =>
+  openAccountForm(cloud(), {
     name: 'EditAccountEmail',
     component: EditAccountEmailForm,
-    props: { operations: service.operations },
-    store: service.store,
-    below: 'EditAccountScreen',
+    props: ({ operations }) => ({ operations }),
   });
-  return { ...stack, ...service };
-}
-
-const type = (testID: string, text: string) =>
-  settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const press = async (text: string) => {
-  await settle(() => fireEvent.press(screen.getByText(text)));
-  await answered();
-};
 
 test('shows the current address and names it in the password question', async () => {
   const { email } = await openEmail();

@@ -1,13 +1,10 @@
-import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
-import { connect } from 'react-redux';
-import type { RootState } from 'ui-utils';
+import React, { useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { failureText, type RootState } from 'ui-utils';
 
 import {
-  ConfirmModal,
   FormGroup,
   FormScreen,
-  InputPassword,
   InputText,
   StaticDescription,
   StaticText,
@@ -19,8 +16,8 @@ import {
   type HeaderNavigation,
   type SubmitResult,
 } from '../../../components';
-import { DialogStyles } from '../../../components/dialogs/DialogStyles';
 import type { AccountOperations } from '../accountOperations';
+import { PasswordQuestionModal, usePasswordQuestion } from '../PasswordQuestion';
 import { useHeaderSave } from '../../shared/useHeaderSave';
 
 export const EMAIL_REQUIRED = 'Email is required.';
@@ -31,62 +28,57 @@ export function verificationSentText(currentEmail: string): string {
   return `A verification email has been sent to ${currentEmail}.`;
 }
 
-export function emailRefusedText(errorMessage: string): string {
-  return `Failed to change your account email.\n\n${errorMessage}`;
-}
-
-interface UserStoreProps {
-  /** The account's current address. */
-  email: string;
-}
-
 export interface EditAccountEmailFormProps {
   navigation: HeaderNavigation & FormNavigation;
   route: { params?: object };
   operations: Pick<AccountOperations, 'updateEmail'>;
 }
 
-type ContentProps = EditAccountEmailFormProps & UserStoreProps & FormScreenInjectedProps;
+/** The account's current address. */
+const selectEmail = ({ user }: RootState): string => user.email;
 
-function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
+function EditAccountEmailContent(
+  props: EditAccountEmailFormProps & FormScreenInjectedProps,
+): React.JSX.Element {
+  const email = useSelector(selectEmail);
   const { fields, onChange, setFields, latest } = useFormFields(
     { email: '', password: '' },
     props.onChangeMade,
   );
-  const [showModal, setShowModal] = useState(false);
   const current = useRef(props);
   current.current = props;
+  const currentEmail = useRef(email);
+  currentEmail.current = email;
 
   const submitFunc = async (newEmail: string, password: string): Promise<SubmitResult> => {
     const result = await current.current.operations.updateEmail({ newEmail, password });
     // The store keeps the old address until the user record is next reloaded.
     return result.success
-      ? { success: true, message: verificationSentText(current.current.email) }
-      : { success: false, message: emailRefusedText(result.errorMessage ?? '') };
+      ? { success: true, message: verificationSentText(currentEmail.current) }
+      : {
+          success: false,
+          message: failureText('Failed to change your account email.', result.errorMessage),
+        };
   };
 
-  const save = useHeaderSave(props.navigation, () => {
-    const { email } = latest.current;
-    if (email === '') props.onSetError(true, EMAIL_REQUIRED);
-    else if (email === props.email) props.onSetError(true, EMAIL_UNCHANGED);
-    else setShowModal(true);
+  const question = usePasswordQuestion({
+    typed: () => latest.current.password,
+    clear: () => setFields({ password: '' }),
+    missing: PASSWORD_REQUIRED,
+    onSetError: props.onSetError,
+    proceed: async (password) => {
+      const newEmail = latest.current.email;
+      await current.current.onSubmit(() => submitFunc(newEmail, password), false);
+      setFields({ password: '' });
+    },
   });
 
-  const cancel = (): void => {
-    setShowModal(false);
-    setFields({ password: '' });
-  };
-
-  const confirm = async (): Promise<void> => {
-    setShowModal(false);
-    const { email, password } = latest.current;
-    if (password === '') {
-      current.current.onSetError(true, PASSWORD_REQUIRED);
-      return;
-    }
-    await current.current.onSubmit(() => submitFunc(email, password), false);
-    setFields({ password: '' });
-  };
+  const save = useHeaderSave(props.navigation, () => {
+    const typed = latest.current.email;
+    if (typed === '') props.onSetError(true, EMAIL_REQUIRED);
+    else if (typed === email) props.onSetError(true, EMAIL_UNCHANGED);
+    else question.ask();
+  });
 
   const focusProps = {
     focusedInput: props.focusedInputName,
@@ -96,7 +88,7 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
     <FormScreen {...props.childrenProps}>
       <StaticDescription>Enter your new account email address and press Save.</StaticDescription>
       <FormGroup label="Current Account Email">
-        <StaticText testID="current-email">{props.email}</StaticText>
+        <StaticText testID="current-email">{email}</StaticText>
       </FormGroup>
       <FormGroup>
         <InputText
@@ -113,32 +105,25 @@ function EditAccountEmailContent(props: ContentProps): React.JSX.Element {
           {...focusProps}
         />
       </FormGroup>
-      <ConfirmModal show={showModal} onPressOk={() => void confirm()} onPressCancel={cancel}>
-        <Text allowFontScaling={false} style={DialogStyles.message}>
-          Your password is required in order to complete this action.
-        </Text>
-        <InputPassword
-          testID="email-password"
-          lightTheme
-          label="Password*"
-          name="password"
-          value={fields.password}
-          onChange={onChange}
-          {...focusProps}
-        />
-        <Text allowFontScaling={false} style={DialogStyles.message}>
-          {`A verification email will be sent to ${props.email}. You must confirm before changes take effect.`}
-        </Text>
-      </ConfirmModal>
+      <PasswordQuestionModal
+        question={question}
+        before="Your password is required in order to complete this action."
+        after={`A verification email will be sent to ${email}. You must confirm before changes take effect.`}
+        input={{
+          testID: 'email-password',
+          name: 'password',
+          value: fields.password,
+          onChange,
+          ...focusProps,
+        }}
+      />
     </FormScreen>
   );
 }
 
-const mapState = ({ user }: RootState): UserStoreProps => ({ email: user.email });
-
 /** Asks the users service to move the account to a new address, which the user then confirms. */
-export const EditAccountEmailForm = connect(mapState)(
-  withHeaderButtons(withFormScreen(EditAccountEmailContent, { dontGoBackOnSave: true }), true, {
-    title: 'Change Account Email',
-  }),
+export const EditAccountEmailForm = withHeaderButtons(
+  withFormScreen(EditAccountEmailContent, { dontGoBackOnSave: true }),
+  true,
+  { title: 'Change Account Email' },
 );

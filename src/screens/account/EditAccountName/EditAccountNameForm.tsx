@@ -1,57 +1,37 @@
-import React, { useRef } from 'react';
-import { connect } from 'react-redux';
+import React from 'react';
 
 import {
   FormGroup,
   FormScreen,
   InputText,
-  useFormFields,
   withFormScreen,
   withHeaderButtons,
   type FormScreenInjectedProps,
-  type SubmitResult,
 } from '../../../components';
 import {
-  mapAccountRecord,
-  type AccountRecord,
+  useAccountField,
+  type AccountFieldRules,
   type AccountRecordFormProps,
 } from '../accountRecordForm';
-import { useHeaderSave } from '../../shared/useHeaderSave';
 
 export const NAME_EMPTY = 'Name cannot be empty.';
 export const NAME_NOT_UPDATED = 'Failed to update your account name!';
 
 export type EditAccountNameFormProps = AccountRecordFormProps;
 
-type ContentProps = EditAccountNameFormProps & AccountRecord & FormScreenInjectedProps;
+const NAME_RULES: AccountFieldRules<'name'> = {
+  field: 'name',
+  // Sent as typed: the service, not the screen, judges a name of spaces.
+  refusal: (name) => (name.length === 0 ? NAME_EMPTY : undefined),
+  failureMessage: (reason) => reason || NAME_NOT_UPDATED,
+  // The menu shows the reloaded name once it has come.
+  awaitReload: false,
+};
 
-function EditAccountNameContent(props: ContentProps): React.JSX.Element {
-  const { fields, onChange, latest } = useFormFields(
-    () => ({ name: props.name }),
-    props.onChangeMade,
-  );
-  const current = useRef(props);
-  current.current = props;
-
-  const submitFunc = async (name: string): Promise<SubmitResult> => {
-    const { operations, celsius, getMe } = current.current;
-    // The unit flag goes along as the store has it: the service takes the editable record whole.
-    const result = await operations.updateMe({ name, celsius });
-    void getMe();
-    return result.success
-      ? { success: true, message: '' }
-      : { success: false, message: result.errorMessage || NAME_NOT_UPDATED };
-  };
-
-  useHeaderSave(props.navigation, () => {
-    const { name } = latest.current;
-    if (name.length === 0) {
-      props.onSetError(true, NAME_EMPTY);
-      return;
-    }
-    void props.onSubmit(() => submitFunc(name));
-  });
-
+function EditAccountNameContent(
+  props: EditAccountNameFormProps & FormScreenInjectedProps,
+): React.JSX.Element {
+  const { value, onChange } = useAccountField(props, NAME_RULES);
   return (
     <FormScreen {...props.childrenProps}>
       <FormGroup>
@@ -59,7 +39,7 @@ function EditAccountNameContent(props: ContentProps): React.JSX.Element {
           testID="account-name"
           label="Name*"
           name="name"
-          value={fields.name}
+          value={value}
           onChange={onChange}
           autoFocus
           autoCapitalize="words"
@@ -74,6 +54,6 @@ function EditAccountNameContent(props: ContentProps): React.JSX.Element {
 }
 
 /** Edits the account's name; the caller gives it the users-service operation and the reload. */
-export const EditAccountNameForm = connect(mapAccountRecord)(
-  withHeaderButtons(withFormScreen(EditAccountNameContent), true, { title: 'Account Name' }),
-);
+export const EditAccountNameForm = withHeaderButtons(withFormScreen(EditAccountNameContent), true, {
+  title: 'Account Name',
+});

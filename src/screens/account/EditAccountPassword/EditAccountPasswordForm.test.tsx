@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { accountOn, answered, PASSWORD, useAccountCloud } from '../../../../test/accountCloud';
-import { renderScreenStack } from '../../../../test/screenStack';
-import { settle } from '../../../../test/settle';
+import {
+  openAccountForm,
+  PASSWORD,
+  pressAnswered as press,
+  pressHeaderButton as save,
+  typeInto as type,
+  useAccountCloud,
+} from '../../../../test/accountCloud';
 import {
   NEW_PASSWORD_REQUIRED,
   NEW_PASSWORD_TOO_WEAK,
@@ -19,7 +24,6 @@ const CURRENT_QUESTION = 'After changing your password, you will be logged out o
 const cloud = useAccountCloud();
 
 async function openPassword() {
-  const service = await accountOn(cloud());
   const order: string[] = [];
   const handleSoftLogout = jest.fn(async () => {
     order.push('soft logout');
@@ -28,22 +32,13 @@ async function openPassword() {
     order.push('clear password');
     return { success: true };
   });
-  const stack = await renderScreenStack({
+  const opened = await openAccountForm(cloud(), {
     name: 'EditAccountPassword',
     component: EditAccountPasswordForm,
-    props: { operations: service.operations, handleSoftLogout, clearPassword },
-    below: 'EditAccountScreen',
+    props: ({ operations }) => ({ operations, handleSoftLogout, clearPassword }),
   });
-  return { ...stack, ...service, handleSoftLogout, clearPassword, order };
+  return { ...opened, handleSoftLogout, clearPassword, order };
 }
-
-const type = (testID: string, text: string) =>
-  settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const press = async (text: string) => {
-  await settle(() => fireEvent.press(screen.getByText(text)));
-  await answered();
-};
 
 async function askForCurrentPassword() {
   await type('new-password', STRONG);

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { failureText } from 'ui-utils';
 
 import {
-  ConfirmModal,
   FormScreen,
-  InputPassword,
   MessageModal,
   StaticDescription,
   useFormFields,
@@ -15,9 +14,9 @@ import {
   type HeaderNavigation,
   type SubmitResult,
 } from '../../../components';
-import { DialogStyles } from '../../../components/dialogs/DialogStyles';
 import type { LogoutNavigation } from '../../../signin/createLogout';
 import type { AccountOperations } from '../accountOperations';
+import { PasswordQuestionModal, usePasswordQuestion } from '../PasswordQuestion';
 import { NewPasswordFields } from '../ResetPasswordWithTokenScreen/NewPasswordFields';
 import { newPasswordRefusal } from '../ResetPasswordWithTokenScreen/newPasswordRefusal';
 import { useHeaderSave } from '../../shared/useHeaderSave';
@@ -25,10 +24,6 @@ import { useHeaderSave } from '../../shared/useHeaderSave';
 export const CURRENT_PASSWORD_REQUIRED = 'Your current password is required.';
 export const PASSWORD_CHANGED =
   'Your password has been changed. Press the button below to log out.';
-
-export function passwordRefusedText(errorMessage: string): string {
-  return `Failed to change your password.\n\n${errorMessage}`;
-}
 
 export interface EditAccountPasswordServices {
   operations: Pick<AccountOperations, 'updatePassword'>;
@@ -57,8 +52,7 @@ function EditAccountPasswordContent(
     { password: '', password2: '', oldPassword: '', passwordIsValid: false },
     props.onChangeMade,
   );
-  const [showModal, setShowModal] = useState(false);
-  const [showModal2, setShowModal2] = useState(false);
+  const [showChanged, setShowChanged] = useState(false);
   const current = useRef(props);
   current.current = props;
 
@@ -73,34 +67,33 @@ function EditAccountPasswordContent(
     setFields({ oldPassword: '', password: '', password2: '' });
     return result.success
       ? { success: true, message: '' }
-      : { success: false, message: passwordRefusedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to change your password.', result.errorMessage),
+        };
   };
+
+  const question = usePasswordQuestion({
+    typed: () => latest.current.oldPassword,
+    clear: () => setFields({ oldPassword: '' }),
+    missing: CURRENT_PASSWORD_REQUIRED,
+    onSetError: props.onSetError,
+    proceed: async (oldPassword) => {
+      const newPassword = latest.current.password;
+      // The wrapper stays on the screen after a success; this screen says so itself.
+      const changed = await current.current.onSubmit(() => submitFunc(oldPassword, newPassword));
+      if (changed) setShowChanged(true);
+    },
+  });
 
   const save = useHeaderSave(props.navigation, () => {
     const problem = newPasswordRefusal(latest.current);
     if (problem !== undefined) props.onSetError(true, problem);
-    else setShowModal(true);
+    else question.ask();
   });
 
-  const cancel = (): void => {
-    setShowModal(false);
-    setFields({ oldPassword: '' });
-  };
-
-  const confirm = async (): Promise<void> => {
-    setShowModal(false);
-    const { oldPassword, password } = latest.current;
-    if (oldPassword === '') {
-      current.current.onSetError(true, CURRENT_PASSWORD_REQUIRED);
-      return;
-    }
-    // The wrapper stays on the screen after a success; this screen says so itself.
-    const changed = await current.current.onSubmit(() => submitFunc(oldPassword, password));
-    if (changed) setShowModal2(true);
-  };
-
   const logOut = (): void => {
-    setShowModal2(false);
+    setShowChanged(false);
     const { navigation, handleSoftLogout, clearPassword } = current.current;
     void handleSoftLogout(navigation);
     void clearPassword();
@@ -129,26 +122,25 @@ function EditAccountPasswordContent(
       <StaticDescription>
         You will have to log back in after changing your password.
       </StaticDescription>
-      <ConfirmModal show={showModal} onPressOk={() => void confirm()} onPressCancel={cancel}>
-        <Text allowFontScaling={false} style={DialogStyles.message}>
-          {'Enter your '}
-          <Text style={styles.heavy}>current</Text>
-          {' password to complete this action.'}
-        </Text>
-        <InputPassword
-          testID="current-password"
-          lightTheme
-          label="Password*"
-          name="oldPassword"
-          value={fields.oldPassword}
-          onChange={onChange}
-          {...focusProps}
-        />
-        <Text allowFontScaling={false} style={DialogStyles.message}>
-          After changing your password, you will be logged out on all devices.
-        </Text>
-      </ConfirmModal>
-      <MessageModal type="success" show={showModal2} message={PASSWORD_CHANGED} onClose={logOut} />
+      <PasswordQuestionModal
+        question={question}
+        before={
+          <>
+            {'Enter your '}
+            <Text style={styles.heavy}>current</Text>
+            {' password to complete this action.'}
+          </>
+        }
+        after="After changing your password, you will be logged out on all devices."
+        input={{
+          testID: 'current-password',
+          name: 'oldPassword',
+          value: fields.oldPassword,
+          onChange,
+          ...focusProps,
+        }}
+      />
+      <MessageModal type="success" show={showChanged} message={PASSWORD_CHANGED} onClose={logOut} />
     </FormScreen>
   );
 }

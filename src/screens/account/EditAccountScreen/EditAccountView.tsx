@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { getLogo, type BrandKey, type CloudResult, type RootState } from 'ui-utils';
 
 import {
@@ -10,6 +10,7 @@ import {
   FormScreen,
   Separator,
   StaticText,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FormNavigation,
@@ -49,17 +50,23 @@ export interface EditAccountViewProps extends EditAccountServices {
   route: { params?: object };
 }
 
-type ContentProps = EditAccountViewProps & AccountStoreProps & FormScreenInjectedProps;
+const selectAccount = (state: RootState): AccountStoreProps => ({
+  brand: state.other.brand,
+  name: state.user.name,
+  celsius: state.user.celsius,
+  email: state.user.email,
+});
 
-function EditAccountContent(props: ContentProps): React.JSX.Element {
+function EditAccountContent(
+  props: EditAccountViewProps & FormScreenInjectedProps,
+): React.JSX.Element {
+  const { brand, name, celsius, email } = useSelector(selectAccount, shallowEqual);
   const current = useRef(props);
   current.current = props;
+  const { run } = useScreenLoad(props);
 
   const load = async (): Promise<void> => {
-    current.current.onSetLoading(true);
-    const result = await current.current.getMe();
-    if (result.success) current.current.onSetLoading(false);
-    else current.current.onSetError(true, result.errorMessage ?? '');
+    await run(() => current.current.getMe());
   };
 
   useEffect(() => {
@@ -67,7 +74,7 @@ function EditAccountContent(props: ContentProps): React.JSX.Element {
     // Once, when the screen opens; later loads come from pull-to-refresh.
   }, []);
 
-  const { navigation, brand, name, celsius, email } = props;
+  const { navigation } = props;
   const open = (route: AccountRoute) => () => navigation.navigate(route);
   return (
     <FormScreen {...props.childrenProps} onRefresh={() => void load()}>
@@ -132,17 +139,10 @@ const styles = StyleSheet.create({
   version: { textAlign: 'center', alignSelf: 'center' },
 });
 
-const mapState = (state: RootState): AccountStoreProps => ({
-  brand: state.other.brand,
-  name: state.user.name,
-  celsius: state.user.celsius,
-  email: state.user.email,
-});
-
 /**
  * The account menu: the user's name, units and e-mail from the store, the account screens, the
  * logout button and the legal links. The caller gives it the user-record reload and the logout.
  */
-export const EditAccountView = connect(mapState)(
-  withHeaderButtons(withFormScreen(EditAccountContent), false, { title: 'Account Settings' }),
-);
+export const EditAccountView = withHeaderButtons(withFormScreen(EditAccountContent), false, {
+  title: 'Account Settings',
+});

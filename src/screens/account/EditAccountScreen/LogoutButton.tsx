@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { Button, ConfirmMessageModal } from '../../../components';
+import { Button, ConfirmMessageModal, useMountedRef } from '../../../components';
 import { getGeofences } from '../../../platform/backgroundGeolocation';
 import type { LogoutNavigation } from '../../../signin/createLogout';
 
@@ -17,18 +17,15 @@ export interface LogoutButtonProps {
 export function LogoutButton({ navigation, handleLogout }: LogoutButtonProps): React.JSX.Element {
   const [showModal, setShowModal] = useState(false);
   const [hasGeofences, setHasGeofences] = useState(false);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    let mounted = true;
     getGeofences()
       .then((fences) => {
-        if (mounted && fences.length > 0) setHasGeofences(true);
+        if (mounted.current && fences.length > 0) setHasGeofences(true);
       })
       // Unanswered, the question goes without the geofence sentence.
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const logOut = (): void => {

@@ -1,29 +1,22 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
+import { failureText } from 'ui-utils';
 
 import {
   FormGroup,
   FormScreen,
   RadioOptionList,
   StaticDescription,
-  useFormFields,
   withFormScreen,
   withHeaderButtons,
   type FormScreenInjectedProps,
   type PickerOption,
-  type SubmitResult,
 } from '../../../components';
 import {
-  mapAccountRecord,
-  type AccountRecord,
+  useAccountField,
+  type AccountFieldRules,
   type AccountRecordFormProps,
 } from '../accountRecordForm';
-import { useHeaderSave } from '../../shared/useHeaderSave';
-
-export function unitsNotSavedText(errorMessage: string): string {
-  return `Failed to save account units.\n\n${errorMessage}`;
-}
 
 const UNIT_OPTIONS: readonly PickerOption<boolean>[] = [
   { label: 'Celsius', value: true },
@@ -32,31 +25,17 @@ const UNIT_OPTIONS: readonly PickerOption<boolean>[] = [
 
 export type EditAccountUnitsFormProps = AccountRecordFormProps;
 
-type ContentProps = EditAccountUnitsFormProps & AccountRecord & FormScreenInjectedProps;
+const UNITS_RULES: AccountFieldRules<'celsius'> = {
+  field: 'celsius',
+  failureMessage: (reason) => failureText('Failed to save account units.', reason),
+  // The menu shows the units from the store, so it is reloaded before the screen goes back.
+  awaitReload: true,
+};
 
-function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
-  const { fields, onChange, latest } = useFormFields(
-    () => ({ celsius: props.celsius }),
-    props.onChangeMade,
-  );
-  const current = useRef(props);
-  current.current = props;
-
-  const submitFunc = async (celsius: boolean): Promise<SubmitResult> => {
-    const { operations, name, getMe } = current.current;
-    const result = await operations.updateMe({ name, celsius });
-    // The menu shows the units from the store, so it is reloaded before the screen goes back.
-    await getMe();
-    return result.success
-      ? { success: true, message: '' }
-      : { success: false, message: unitsNotSavedText(result.errorMessage ?? '') };
-  };
-
-  useHeaderSave(props.navigation, () => {
-    const { celsius } = latest.current;
-    void props.onSubmit(() => submitFunc(celsius));
-  });
-
+function EditAccountUnitsContent(
+  props: EditAccountUnitsFormProps & FormScreenInjectedProps,
+): React.JSX.Element {
+  const { value, onChange } = useAccountField(props, UNITS_RULES);
   return (
     <FormScreen {...props.childrenProps}>
       <StaticDescription>
@@ -66,7 +45,7 @@ function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
         <RadioOptionList
           label="Temperature Units"
           name="celsius"
-          value={fields.celsius}
+          value={value}
           onChange={onChange}
           hidePadding
           options={UNIT_OPTIONS}
@@ -84,8 +63,8 @@ function EditAccountUnitsContent(props: ContentProps): React.JSX.Element {
 const styles = StyleSheet.create({ heavy: { fontWeight: '800' } });
 
 /** Chooses the account's temperature units; the caller gives it the operation and the reload. */
-export const EditAccountUnitsForm = connect(mapAccountRecord)(
-  withHeaderButtons(withFormScreen(EditAccountUnitsContent), true, {
-    title: 'Temperature Units',
-  }),
+export const EditAccountUnitsForm = withHeaderButtons(
+  withFormScreen(EditAccountUnitsContent),
+  true,
+  { title: 'Temperature Units' },
 );

@@ -17,6 +17,6 @@ export const EmailConfirmationForm = createEmailRequestForm({
   ),
   send: (operations, email) => operations.resendConfirmationEmail({ email }),
   successText: (email) => `A confirmation email has been resent to ${email}.`,
-  failureText: (errorMessage) => `Failed to resend confirmation email.\n\n${errorMessage}`,
+  failureSentence: 'Failed to resend confirmation email.',
   testID: 'email-confirmation',
 });

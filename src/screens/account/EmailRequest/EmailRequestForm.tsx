@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { CloudResult } from 'ui-utils';
+import { failureText, type CloudResult } from 'ui-utils';
 
 import {
   Button,
@@ -34,7 +34,8 @@ export interface EmailRequestKind {
   text: React.ReactNode;
   send: (operations: AccountMailOperations, email: string) => Promise<CloudResult>;
   successText: (email: string) => string;
-  failureText: (errorMessage: string) => string;
+  /** The sentence a refusal shows before the service's reason. */
+  failureSentence: string;
   testID: string;
 }
 
@@ -76,7 +77,7 @@ export function createEmailRequestForm(
       const result = await kind.send(latest.current.operations, address);
       return result.success
         ? { success: true, message: kind.successText(address) }
-        : { success: false, message: kind.failureText(result.errorMessage ?? '') };
+        : { success: false, message: failureText(kind.failureSentence, result.errorMessage) };
     };
 
     const pressSend = (): void => {

@@ -7,6 +7,6 @@ export const ForgotPasswordForm = createEmailRequestForm({
   text: 'To start the password reset process, please enter your email in the field above. An email will be sent to you with full instructions on how to reset your password.',
   send: (operations, email) => operations.forgotPassword({ email }),
   successText: (email) => `A password reset link has been sent to ${email}.`,
-  failureText: (errorMessage) => `Failed to send password reset link.\n\n${errorMessage}`,
+  failureSentence: 'Failed to send password reset link.',
   testID: 'forgot-password',
 });

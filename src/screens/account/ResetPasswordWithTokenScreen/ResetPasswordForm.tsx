@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { failureText } from 'ui-utils';
 
 import {
   Button,
@@ -6,6 +7,7 @@ import {
   FormScreen,
   StaticDescription,
   useFormFields,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FormNavigation,
@@ -20,10 +22,6 @@ import { newPasswordRefusal } from './newPasswordRefusal';
 
 export const TOKEN_NOT_FOUND = 'Token not found.';
 export const PASSWORD_RESET = 'Your password has been changed! You may now log in.';
-
-export function resetRefusedText(errorMessage: string): string {
-  return `Failed to reset your password.\n\n${errorMessage}`;
-}
 
 export interface ResetPasswordFormProps {
   navigation: HeaderNavigation & FormNavigation;
@@ -43,25 +41,15 @@ function ResetPasswordContent(
   const [tokenInvalid, setTokenInvalid] = useState(false);
   const current = useRef(props);
   current.current = props;
+  const { run } = useScreenLoad(props);
 
   useEffect(() => {
-    let mounted = true;
-    const { route, operations, onSetLoading, onSetError } = current.current;
-    onSetLoading(true);
-    void operations
-      .verifyResetPassword({ token: linkToken(route.params?.token) })
-      .then((result) => {
-        if (!mounted) return;
-        if (result.success) {
-          onSetLoading(false);
-          return;
-        }
-        setTokenInvalid(true);
-        onSetError(true, result.errorMessage ?? '');
-      });
-    return () => {
-      mounted = false;
-    };
+    const { route, operations } = current.current;
+    void run(() => operations.verifyResetPassword({ token: linkToken(route.params?.token) })).then(
+      (result) => {
+        if (result?.success === false) setTokenInvalid(true);
+      },
+    );
   }, []);
 
   // A refused link leaves nothing to do here: once its message is closed, the screen goes.
@@ -80,7 +68,10 @@ function ResetPasswordContent(
     const result = await operations.resetPasswordWithToken({ password, token });
     return result.success
       ? { success: true, message: PASSWORD_RESET }
-      : { success: false, message: resetRefusedText(result.errorMessage ?? '') };
+      : {
+          success: false,
+          message: failureText('Failed to reset your password.', result.errorMessage),
+        };
   };
 
   const pressReset = (): void => {

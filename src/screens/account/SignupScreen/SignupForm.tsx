@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureText } from 'ui-utils';
 
 import {
   Button,
@@ -35,10 +36,6 @@ export const PASSWORDS_DONT_MATCH = "Passwords don't match";
 
 export function accountCreatedText(email: string): string {
   return `A verification email has been sent to ${email}.\n\nYou must verify your email before you are able to log in.`;
-}
-
-export function accountRefusedText(errorMessage: string): string {
-  return `Failed to create account.\n\n${errorMessage}`;
 }
 
 export interface SignupFormProps {
@@ -91,7 +88,7 @@ function SignupContent(props: SignupFormProps & FormScreenInjectedProps): React.
     const result = await props.operations.createAccount({ name, email, password });
     return result.success
       ? { success: true, message: accountCreatedText(email) }
-      : { success: false, message: accountRefusedText(result.errorMessage ?? '') };
+      : { success: false, message: failureText('Failed to create account.', result.errorMessage) };
   };
 
   const pressCreate = (): void => {

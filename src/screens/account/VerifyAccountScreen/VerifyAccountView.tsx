@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Icon, Loader, StaticText } from '../../../components';
+import { Colors, Icon, Loader, StaticText, useMountedRef } from '../../../components';
 import { linkToken } from '../../../utils/linkToken';
 import type { AccountOperations } from '../accountOperations';
 import { WelcomeBackdrop, WelcomeLogo, welcomeButtonWidth } from '../WelcomeScreen/WelcomeBackdrop';
@@ -38,22 +38,19 @@ export function VerifyAccountView({
     errorMessage: '',
   });
   const opened = useRef({ token: route.params?.token, operations });
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    let mounted = true;
     const { token, operations: user } = opened.current;
     setState((current) => ({ ...current, loading: true }));
     void user.verifyAccount({ token: linkToken(token) }).then((result) => {
-      if (!mounted) return;
+      if (!mounted.current) return;
       setState(
         result.success
           ? { loading: false, error: false, errorMessage: '' }
           : { loading: false, error: true, errorMessage: result.errorMessage ?? '' },
       );
     });
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const buttonWidth = welcomeButtonWidth(width);
