@@ -3,6 +3,7 @@
 import type { Thermostat } from 'ui-utils';
 
 import { Colors } from '../../../components';
+import { liveField } from '../../../utils/thermostatReads';
 
 export interface ThermostatReading {
   /** None when there is nothing to show (no live data, no sensor, a sensor error). */
@@ -13,14 +14,6 @@ export interface ThermostatReading {
 
 // U+02DA RING ABOVE, as the thermostats' own displays show the degree.
 const DEGREE = '\u02DA';
-
-function field(model: Thermostat, key: string): unknown {
-  try {
-    return (model.getData(key) as Record<string, unknown>)[key];
-  } catch {
-    return undefined;
-  }
-}
 
 function colorOf(equipment: string): string {
   if (equipment === 'heating') return Colors.alertRed;
@@ -33,9 +26,9 @@ export function thermostatReading(
   celsius: boolean,
 ): ThermostatReading {
   if (!model) return { alerts: 0 };
-  const count = Number(field(model, 'activeAlerts'));
+  const count = Number(liveField(model, 'activeAlerts'));
   const alerts = Number.isFinite(count) && count > 0 ? count : 0;
-  if (field(model, 'status') === 'offline') {
+  if (liveField(model, 'status') === 'offline') {
     return { text: 'offline', color: Colors.mediumGrey, alerts };
   }
   try {
