@@ -1,6 +1,6 @@
 // What a thermostat row of the side menu says of its thermostat: the room temperature coloured by
 // what the equipment does, and the number of active alerts.
-import type { Thermostat } from 'ui-utils';
+import { temperatureText, type Thermostat } from 'ui-utils';
 
 import { Colors } from '../../../components';
 import { liveField } from '../../../utils/thermostatReads';
@@ -11,9 +11,6 @@ export interface ThermostatReading {
   color?: string;
   alerts: number;
 }
-
-// U+02DA RING ABOVE, as the thermostats' own displays show the degree.
-const DEGREE = '\u02DA';
 
 function colorOf(equipment: string): string {
   if (equipment === 'heating') return Colors.alertRed;
@@ -34,13 +31,12 @@ export function thermostatReading(
   try {
     const { spaceTemp, eqStatus } = model.getData(['spaceTemp', 'eqStatus'], {
       typed: true,
-    }) as {
-      spaceTemp: { metric(): string; imperial(): string };
-      eqStatus: { label: string };
-    };
-    const temperature = celsius ? spaceTemp.metric() : spaceTemp.imperial();
-    return { text: `${temperature}${DEGREE}`, color: colorOf(eqStatus.label), alerts };
+    }) as { spaceTemp: unknown; eqStatus: { label: string } };
+    const text = temperatureText(spaceTemp, celsius, undefined, 'ring');
+    if (text === undefined) return { alerts };
+    return { text, color: colorOf(eqStatus.label), alerts };
   } catch {
+    // Live data the typed fields cannot read.
     return { alerts };
   }
 }
