@@ -32,6 +32,8 @@ export type { ConfirmMessageModalProps } from './dialogs/ConfirmMessageModal';
 export { ModalHeader } from './dialogs/ModalHeader';
 export { ModalCloseButton } from './dialogs/ModalCloseButton';
 export { ModalConfirmButtons } from './dialogs/ModalConfirmButtons';
+export { DialogFrame } from './dialogs/DialogFrame';
+export type { DialogFrameProps } from './dialogs/DialogFrame';
 
 export { FormLoading } from './form/FormLoading';
 export type { FormLoadingProps } from './form/FormLoading';

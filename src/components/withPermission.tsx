@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import * as appState from '../platform/appState';
 import * as locationPermission from '../platform/locationPermission';
 import type { LocationPermissionType } from '../platform/locationPermission';
 import { ConfirmMessageModal } from './dialogs/ConfirmMessageModal';
 import { MessageModal } from './dialogs/MessageModal';
+import { useMountedRef } from './useMountedRef';
 
 export interface PermissionRecord {
   /** The word the alert uses for the permission, e.g. "location". */
@@ -70,7 +71,7 @@ export function withPermission<P extends PermissionProps>(
   function WithPermission(props: Omit<P, keyof PermissionProps>): React.JSX.Element {
     const [isAuthorized, setAuthorized] = useState(false);
     const [alertShown, setAlertShown] = useState(false);
-    const mounted = useRef(true);
+    const mounted = useMountedRef();
 
     const checkPermission = useCallback(() => {
       locationPermission.check(permission.type).then(
@@ -80,13 +81,9 @@ export function withPermission<P extends PermissionProps>(
     }, []);
 
     useEffect(() => {
-      mounted.current = true;
       const unsubscribe = appState.subscribe(() => checkPermission());
       checkPermission();
-      return () => {
-        mounted.current = false;
-        unsubscribe();
-      };
+      return unsubscribe;
     }, [checkPermission]);
 
     const showAlert = useCallback(() => setAlertShown(true), []);

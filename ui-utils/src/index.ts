@@ -127,6 +127,7 @@ export {
   textOf,
   textsOf,
 } from './utils/replyFields';
+export { TEMPERATURE_RING, temperatureText, type TemperatureMark } from './utils/temperatureText';
 export type { ButtonState, ReadIndexFunction, ReadIndexResult } from './utils/DeviceUtils';
 export { AlertUtils, type LegacyReminderData } from './utils/AlertUtils';
 export type {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Button';
 import { Colors } from '../theme/Colors';
-import { CommonStyles } from '../theme/CommonStyles';
-import { useClosingContent } from './useClosingContent';
+import { DialogFrame } from './DialogFrame';
 
 export interface ChoiceDialogProps {
   show: boolean;
@@ -19,7 +18,7 @@ export interface ChoiceDialogProps {
 }
 
 // A choice dialog: it slides in over the dark scrim with a title row, the choices as bordered rows
-// and one secondary button at its foot.
+// and one secondary button at its foot, which the platform's close request presses too.
 export function ChoiceDialog({
   show,
   title,
@@ -29,28 +28,27 @@ export function ChoiceDialog({
   children,
   testID,
 }: ChoiceDialogProps): React.JSX.Element {
-  const content = useClosingContent(
-    show,
-    <View style={CommonStyles.modalScrim} testID={testID}>
-      <View style={styles.box}>
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, centerTitle ? styles.centered : null]}>{title}</Text>
-        </View>
-        <ScrollView style={styles.group} testID={testID ? `${testID}-choices` : undefined}>
-          {children}
-        </ScrollView>
-        <View style={styles.footRow}>
-          <Button buttonType="secondary" onPress={onPressButton}>
-            {buttonText}
-          </Button>
-        </View>
-      </View>
-    </View>,
-  );
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onPressButton}>
-      {content}
-    </Modal>
+    <DialogFrame
+      show={show}
+      dark
+      style={styles.box}
+      animationType="slide"
+      onRequestClose={onPressButton}
+      testID={testID}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, centerTitle ? styles.centered : null]}>{title}</Text>
+      </View>
+      <ScrollView style={styles.group} testID={testID ? `${testID}-choices` : undefined}>
+        {children}
+      </ScrollView>
+      <View style={styles.footRow}>
+        <Button buttonType="secondary" onPress={onPressButton}>
+          {buttonText}
+        </Button>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -76,7 +74,14 @@ export function ChoiceRow({ onPress, children, first, testID }: ChoiceRowProps):
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', flexShrink: 1, paddingHorizontal: 10 },
+  // No box of its own: the rows stand on the scrim across the window.
+  box: {
+    alignSelf: 'stretch',
+    width: 'auto',
+    borderRadius: 0,
+    overflow: 'visible',
+    paddingHorizontal: 10,
+  },
   titleRow: { paddingVertical: 15, paddingHorizontal: 10 },
   title: { color: 'white', fontSize: 16 },
   centered: { textAlign: 'center' },

@@ -11,11 +11,19 @@ export interface DialogFrameProps {
   style?: StyleProp<ViewStyle>;
   // Given only by the two-button dialogs: a tap on the backdrop outside the box.
   onPressBackdrop?: () => void;
+  // Given only by a dialog whose one button just closes it: the platform's close request (the
+  // hardware back button on Android) presses that button.
+  onRequestClose?: () => void;
+  // How the dialog comes and goes; a fade unless said otherwise.
+  animationType?: 'fade' | 'slide' | 'none';
+  // Names the backdrop, "dialog-backdrop" unless given.
+  testID?: string;
   children?: React.ReactNode;
 }
 
 // The dialogs close only through their own buttons (and a question also through its backdrop): the
-// platform's close request, the hardware back button on Android, is taken and ignored.
+// platform's close request, the hardware back button on Android, is taken and ignored unless the
+// dialog says what it means.
 function ignoreCloseRequest(): void {}
 
 function swallowTap(): void {}
@@ -25,6 +33,9 @@ export function DialogFrame({
   dark,
   style,
   onPressBackdrop,
+  onRequestClose = ignoreCloseRequest,
+  animationType = 'fade',
+  testID = 'dialog-backdrop',
   children,
 }: DialogFrameProps): React.JSX.Element {
   const box = [DialogStyles.box, dark ? DialogStyles.boxDark : null, style];
@@ -32,7 +43,7 @@ export function DialogFrame({
     show,
     onPressBackdrop ? (
       <Pressable
-        testID="dialog-backdrop"
+        testID={testID}
         accessible={false}
         style={CommonStyles.modalScrim}
         onPress={onPressBackdrop}
@@ -43,7 +54,7 @@ export function DialogFrame({
         </Pressable>
       </Pressable>
     ) : (
-      <View testID="dialog-backdrop" style={CommonStyles.modalScrim}>
+      <View testID={testID} style={CommonStyles.modalScrim}>
         <View style={box}>{children}</View>
       </View>
     ),
@@ -52,9 +63,9 @@ export function DialogFrame({
     <Modal
       visible={show}
       transparent
-      animationType="fade"
+      animationType={animationType}
       hardwareAccelerated
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={onRequestClose}
     >
       <StatusBar barStyle="light-content" backgroundColor="rgba(0, 0, 0, 0.8)" />
       {content}

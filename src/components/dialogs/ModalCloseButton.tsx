@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
-import { DialogStyles } from './DialogStyles';
+import { DialogButton } from './DialogButton';
 
 export interface ModalCloseButtonProps {
   text: string;
@@ -11,28 +10,6 @@ export interface ModalCloseButtonProps {
 }
 
 // The single button of a one-button dialog, across the whole box.
-export function ModalCloseButton({
-  text,
-  onPress,
-  warning,
-  dark,
-}: ModalCloseButtonProps): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[DialogStyles.button, dark ? DialogStyles.buttonDark : null]}
-    >
-      <Text
-        allowFontScaling={false}
-        style={[
-          DialogStyles.buttonText,
-          dark ? DialogStyles.buttonTextDark : null,
-          warning ? DialogStyles.buttonTextWarning : null,
-        ]}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
+export function ModalCloseButton(props: ModalCloseButtonProps): React.JSX.Element {
+  return <DialogButton {...props} />;
 }

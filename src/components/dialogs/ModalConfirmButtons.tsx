@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DialogButton } from './DialogButton';
 import { DialogStyles } from './DialogStyles';
 
 export interface ModalConfirmButtonsProps {
@@ -10,34 +11,6 @@ export interface ModalConfirmButtonsProps {
   onPressCancel?: () => void;
   warning?: boolean;
   dark?: boolean;
-}
-
-interface ChoiceProps {
-  text: string;
-  onPress?: () => void;
-  warning: boolean;
-  dark: boolean;
-}
-
-function Choice({ text, onPress, warning, dark }: ChoiceProps): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[DialogStyles.button, DialogStyles.choice, dark ? DialogStyles.buttonDark : null]}
-    >
-      <Text
-        allowFontScaling={false}
-        style={[
-          DialogStyles.buttonText,
-          dark ? DialogStyles.buttonTextDark : null,
-          warning ? DialogStyles.buttonTextWarning : null,
-        ]}
-      >
-        {text}
-      </Text>
-    </Pressable>
-  );
 }
 
 // Cancel on the left, confirm on the right; only the confirming one can carry the warning colour.
@@ -51,9 +24,20 @@ export function ModalConfirmButtons({
 }: ModalConfirmButtonsProps): React.JSX.Element {
   return (
     <View style={DialogStyles.buttonRow}>
-      <Choice text={cancelButtonText} onPress={onPressCancel} warning={false} dark={dark} />
+      <DialogButton
+        text={cancelButtonText}
+        onPress={onPressCancel}
+        dark={dark}
+        style={DialogStyles.choice}
+      />
       {dark ? null : <View style={DialogStyles.buttonDivider} />}
-      <Choice text={okButtonText} onPress={onPressOk} warning={warning} dark={dark} />
+      <DialogButton
+        text={okButtonText}
+        onPress={onPressOk}
+        warning={warning}
+        dark={dark}
+        style={DialogStyles.choice}
+      />
     </View>
   );
 }

@@ -183,6 +183,35 @@ describe('two-button dialogs', () => {
   });
 });
 
+describe('choice dialogs', () => {
+  test('slide in; the close request presses their button; the choices scroll under the title', async () => {
+    const onPressButton = jest.fn();
+    await render(
+      <ChoiceDialog
+        show
+        title="Pick one"
+        buttonText="Cancel"
+        onPressButton={onPressButton}
+        testID="pick"
+      >
+        <ChoiceRow onPress={() => undefined}>First</ChoiceRow>
+      </ChoiceDialog>,
+    );
+    const [modal] = modalHosts();
+    expect(modal?.props).toMatchObject({ transparent: true, animationType: 'slide' });
+    modal?.props.onRequestClose();
+    expect(onPressButton).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pick-choices').type).toBe('RCTScrollView');
+    expect(screen.getByTestId('pick')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+    // The rows stand on the scrim across the window, in no box of their own.
+    expect(screen.getByText('Pick one').parent?.parent).toHaveStyle({
+      alignSelf: 'stretch',
+      backgroundColor: 'transparent',
+      paddingHorizontal: 10,
+    });
+  });
+});
+
 test('a dialog opened after the window turned keeps the width computed at start', async () => {
   const atStart = Dimensions.get('window');
   const get = jest

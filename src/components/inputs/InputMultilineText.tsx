@@ -1,20 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputProps,
-  type TextInputSubmitEditingEventData,
-} from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { FieldLabel } from './FieldLabel';
-import {
-  countsAsFocused,
-  textFieldStyles,
-  underlineStyle,
-  type TextFieldOwnProps,
-} from './textFieldParts';
+import { countsAsFocused, platformPropsOf, type TextFieldOwnProps } from './textFieldParts';
+import { TextFieldFrame } from './TextFieldFrame';
 
 // The field's own props; everything else a caller gives goes to the platform text field and
 // overrides the defaults.
@@ -51,93 +39,24 @@ export class InputMultilineText extends React.Component<InputMultilineTextProps>
     this.props.onChange?.({ name: this.props.name, value: text });
   };
 
-  private handleFocus: TextInputProps['onFocus'] = (event) => {
-    this.props.onSetFocusedInput?.(this.props.name);
-    this.props.onFocus?.(event);
-  };
-
-  private handleSubmitEditing = (
-    event: NativeSyntheticEvent<TextInputSubmitEditingEventData>,
-  ): void => {
-    const { name, nextInput, onSetFocusedInput, onPressSubmit, onSubmitEditing } = this.props;
-    onSetFocusedInput?.(nextInput ?? '');
-    onPressSubmit?.(name);
-    onSubmitEditing?.(event);
-  };
-
   render(): React.JSX.Element {
-    const {
-      name: _name,
-      value,
-      label,
-      onChange: _onChange,
-      focusedInput: _focusedInput,
-      onSetFocusedInput: _onSetFocusedInput,
-      nextInput: _nextInput,
-      onPressSubmit: _onPressSubmit,
-      returnKeyType = 'done',
-      numberOfLines = 3,
-      isPassword,
-      isNumber,
-      lightTheme,
-      disabled,
-      style,
-      onFocus: _onFocus,
-      onSubmitEditing: _onSubmitEditing,
-      ...platformProps
-    } = this.props;
-    const focused = countsAsFocused(this.props);
-    const text = value ?? '';
-
+    const { numberOfLines = 3, ...platform } = platformPropsOf(this.props);
     return (
-      <Pressable
-        accessible={false}
-        focusable={false}
+      <TextFieldFrame
+        field={this.props}
+        inputRef={this.input}
+        heightStyle={{ height: multilineHeight(numberOfLines) }}
         onPress={this.focus}
-        style={textFieldStyles.area}
-      >
-        <FieldLabel
-          label={label}
-          enlarge={text === '' && !focused}
-          focused={focused}
-          lightTheme={lightTheme}
-        />
-        <TextInput
-          enablesReturnKeyAutomatically
-          spellCheck={false}
-          autoCorrect={false}
-          autoCapitalize="none"
-          keyboardType={isNumber ? 'numeric' : 'default'}
-          keyboardAppearance="dark"
-          underlineColorAndroid="transparent"
-          selectionColor={Colors.buttonBlue}
-          allowFontScaling={false}
-          multiline
-          numberOfLines={numberOfLines}
-          // The return key submits; "next" keeps the keyboard up for the next field.
-          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-          // The browser build knows only the older name, and submits a multi-line field on Enter
-          // only with it set.
-          blurOnSubmit={returnKeyType !== 'next'}
-          editable={!disabled}
-          {...platformProps}
-          {...(disabled ? { editable: false } : null)}
-          ref={this.input}
-          value={text}
-          returnKeyType={returnKeyType}
-          secureTextEntry={Boolean(isPassword)}
-          onChangeText={this.handleChangeText}
-          onFocus={this.handleFocus}
-          onSubmitEditing={this.handleSubmitEditing}
-          style={[
-            textFieldStyles.field,
-            { height: multilineHeight(numberOfLines) },
-            lightTheme ? textFieldStyles.lightText : null,
-            underlineStyle(focused, lightTheme),
-            style,
-          ]}
-        />
-      </Pressable>
+        input={{
+          keyboardType: this.props.isNumber ? 'numeric' : 'default',
+          multiline: true,
+          numberOfLines,
+          ...platform,
+          onChangeText: this.handleChangeText,
+          // Losing the focus is not reported to the form.
+          onBlur: this.props.onBlur,
+        }}
+      />
     );
   }
 }

@@ -1,22 +1,8 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputProps,
-  type TextInputSubmitEditingEventData,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { FieldLabel } from './FieldLabel';
-import {
-  countsAsFocused,
-  textFieldStyles,
-  underlineStyle,
-  type TextFieldOwnProps,
-} from './textFieldParts';
+import { countsAsFocused, platformPropsOf, type TextFieldOwnProps } from './textFieldParts';
+import { TextFieldFrame } from './TextFieldFrame';
 
 // The field's own props; everything else a caller gives goes to the platform text field.
 export type InputTextOwnProps = TextFieldOwnProps;
@@ -87,101 +73,27 @@ export class InputText extends React.Component<InputTextProps> {
     this.props.onChangeText?.(text);
   };
 
-  private handleFocus: TextInputProps['onFocus'] = (event) => {
-    this.props.onSetFocusedInput?.(this.props.name);
-    this.props.onFocus?.(event);
-  };
-
   private handleBlur: TextInputProps['onBlur'] = (event) => {
     this.props.onSetFocusedInput?.('');
     this.props.onBlur?.(event);
   };
 
-  private handleSubmitEditing = (
-    event: NativeSyntheticEvent<TextInputSubmitEditingEventData>,
-  ): void => {
-    const { name, nextInput, onSetFocusedInput, onPressSubmit, onSubmitEditing } = this.props;
-    onSetFocusedInput?.(nextInput ?? '');
-    onPressSubmit?.(name);
-    onSubmitEditing?.(event);
-  };
-
   render(): React.JSX.Element {
-    const {
-      name: _name,
-      value,
-      label,
-      onChange: _onChange,
-      focusedInput: _focusedInput,
-      onSetFocusedInput: _onSetFocusedInput,
-      nextInput: _nextInput,
-      onPressSubmit: _onPressSubmit,
-      returnKeyType = 'done',
-      isPassword,
-      isNumber,
-      lightTheme,
-      disabled,
-      style,
-      onChangeText: _onChangeText,
-      onFocus: _onFocus,
-      onBlur: _onBlur,
-      onSubmitEditing: _onSubmitEditing,
-      ...platformProps
-    } = this.props;
-    const focused = countsAsFocused(this.props);
-    const text = value ?? '';
-
     return (
-      <Pressable
-        accessible={false}
-        focusable={false}
+      <TextFieldFrame
+        field={this.props}
+        inputRef={this.input}
+        heightStyle={styles.oneLine}
         onPress={this.focus}
-        style={textFieldStyles.area}
-      >
-        <FieldLabel
-          label={label}
-          enlarge={text === '' && !focused}
-          focused={focused}
-          lightTheme={lightTheme}
-        />
-        <TextInput
-          enablesReturnKeyAutomatically
-          spellCheck={false}
-          autoCorrect={false}
-          keyboardAppearance="dark"
-          keyboardType="default"
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          selectionColor={Colors.buttonBlue}
-          allowFontScaling={false}
-          // "next" keeps the keyboard up while the next field takes the focus; any other key ends
-          // the editing.
-          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-          // The browser build knows only the older name of the same setting.
-          blurOnSubmit={returnKeyType !== 'next'}
-          editable={!disabled}
-          {...platformProps}
-          {...(isNumber ? { keyboardType: 'numeric' as const } : null)}
-          {...(this.isWebEmail ? { keyboardType: 'default' as const } : null)}
-          {...(disabled ? { editable: false } : null)}
-          ref={this.input}
-          value={text}
-          returnKeyType={returnKeyType}
-          secureTextEntry={Boolean(isPassword)}
-          clearTextOnFocus={false}
-          onChangeText={this.handleChangeText}
-          onFocus={this.handleFocus}
-          onBlur={this.handleBlur}
-          onSubmitEditing={this.handleSubmitEditing}
-          style={[
-            textFieldStyles.field,
-            styles.oneLine,
-            lightTheme ? textFieldStyles.lightText : null,
-            underlineStyle(focused, lightTheme),
-            style,
-          ]}
-        />
-      </Pressable>
+        input={{
+          ...platformPropsOf(this.props),
+          ...(this.props.isNumber ? { keyboardType: 'numeric' as const } : null),
+          ...(this.isWebEmail ? { keyboardType: 'default' as const } : null),
+          clearTextOnFocus: false,
+          onChangeText: this.handleChangeText,
+          onBlur: this.handleBlur,
+        }}
+      />
     );
   }
 }

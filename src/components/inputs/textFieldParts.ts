@@ -5,8 +5,8 @@ import { Colors } from '../theme/Colors';
 import { FontSizes } from '../theme/FontSizes';
 import { FIELD_LABEL_HEIGHT } from './FieldLabel';
 
-// What the one-line and the multi-line field have in common: their own props, how a field knows it
-// has the form's focus, and their look.
+// What the one-line and the multi-line field have in common: their own props, what they hand on to
+// the platform field, how a field knows it has the form's focus, and their look.
 export interface TextFieldOwnProps {
   name: string;
   value?: string;
@@ -21,6 +21,37 @@ export interface TextFieldOwnProps {
   isNumber?: boolean;
   lightTheme?: boolean;
   disabled?: boolean;
+}
+
+/** The platform field's handlers that the fields wrap: what a caller gives for them is not handed on. */
+type WrappedHandler = 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing';
+
+/** What a caller gave a field for its platform field: all but the field's own props, the style and the wrapped handlers. */
+export function platformPropsOf<
+  P extends TextFieldOwnProps & Pick<TextInputProps, 'style' | WrappedHandler>,
+>(props: P): Omit<P, keyof TextFieldOwnProps | 'style' | WrappedHandler> {
+  const {
+    name: _name,
+    value: _value,
+    label: _label,
+    onChange: _onChange,
+    focusedInput: _focusedInput,
+    onSetFocusedInput: _onSetFocusedInput,
+    nextInput: _nextInput,
+    onPressSubmit: _onPressSubmit,
+    returnKeyType: _returnKeyType,
+    isPassword: _isPassword,
+    isNumber: _isNumber,
+    lightTheme: _lightTheme,
+    disabled: _disabled,
+    style: _style,
+    onChangeText: _onChangeText,
+    onFocus: _onFocus,
+    onBlur: _onBlur,
+    onSubmitEditing: _onSubmitEditing,
+    ...platform
+  } = props;
+  return platform;
 }
 
 export function countsAsFocused(props: Pick<TextFieldOwnProps, 'name' | 'focusedInput'>): boolean {

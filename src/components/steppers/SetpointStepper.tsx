@@ -1,6 +1,6 @@
 import React from 'react';
 import { type ColorValue } from 'react-native';
-import { Types } from 'ui-utils';
+import { temperatureText, Types } from 'ui-utils';
 
 import type { FieldChange } from '../form/FormTypes';
 import { Colors } from '../theme/Colors';
@@ -46,16 +46,6 @@ export function stepSetpoint(
   }
 }
 
-export function printSetpoint(value: unknown, celsius: boolean): string {
-  if (typeof value !== 'number') return '---';
-  try {
-    const setpoint = new Types.QelSetpoint(value);
-    return celsius ? setpoint.metric({ withLabel: true }) : setpoint.imperial({ withLabel: true });
-  } catch {
-    return '---';
-  }
-}
-
 // A temperature stepper: each press moves one displayed degree in the user's unit, so a Fahrenheit
 // user never sees a press that changes nothing on screen.
 export function SetpointStepper({
@@ -82,7 +72,7 @@ export function SetpointStepper({
     <InputNumber
       testID={testID}
       label={label}
-      value={printSetpoint(value, celsius)}
+      value={temperatureText(value, celsius, '---', 'unit')}
       buttonColor={buttonColor ?? (isHeat ? Colors.alertRed : Colors.lightBlue)}
       disabled={disabled}
       readOnly={readOnly}

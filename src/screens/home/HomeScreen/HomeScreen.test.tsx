@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createShadeActions, type SetPoints } from 'ui-utils';
+import { HomeProviders, homeScreenProps, settled } from '../../../../test/fixtures/homeScreen';
 import { seedSignedIn } from '../../../../test/fixtures/signedIn';
 import { createTestStore } from '../../../../test/fixtures/store';
 import { settle } from '../../../../test/settle';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-import { HomeActionsProvider, type HomeActions } from './shared/HomeActions';
+import { HomeScreen } from './HomeScreen';
+import type { HomeActions } from './shared/HomeActions';
 
 const c = (celsius: number) => Math.round(83 + (celsius - 7) * 3);
 const LIVE = {
@@ -33,7 +33,6 @@ async function renderHome(answer: { success: boolean } = { success: true }) {
   seedSignedIn(store);
   await store.dispatch(createShadeActions().updateLocalLiveData('D1', LIVE));
   const sent: [string, SetPoints][] = [];
-  const settled = () => async () => ({ success: true as const, data: undefined });
   const actions: HomeActions = {
     widget: {
       modifySetPoints: (id, setPoints) => async () => {
@@ -46,23 +45,10 @@ async function renderHome(answer: { success: boolean } = { success: true }) {
     },
     socket: { subscribeDevice: settled, unsubscribeDevice: settled },
   };
-  const navigation = { replace: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'home', name: 'HomeScreen', params: {} },
-    screenProps: {
-      locationID: 'L1',
-      deviceID: 'D1',
-      onChangeLocation: jest.fn(),
-      onChangeDevice: jest.fn(),
-    },
-  } as unknown as HomeScreenProps;
   await render(
-    <Provider store={store}>
-      <HomeActionsProvider value={actions}>
-        <HomeScreen {...props} />
-      </HomeActionsProvider>
-    </Provider>,
+    <HomeProviders store={store} actions={actions}>
+      <HomeScreen {...homeScreenProps()} />
+    </HomeProviders>,
   );
   await settle();
   return { sent };

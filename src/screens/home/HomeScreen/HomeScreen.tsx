@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState, SetPoints } from 'ui-utils';
 
+import { useMountedRef } from '../../../components';
 import { SlidePanel } from '../../../components/SlidePanel';
 import type { AuthStackParamList } from '../../../routes';
 import type { ScreenProps } from '../../shared/ScreenProps';
@@ -75,7 +76,7 @@ export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps):
   // The selected thermostat still to be judged: on opening (where an id the store does not list
   // counts as none) or after a change of the selection.
   const toJudge = useRef<'opening' | 'change' | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const shownDeviceID = useRef(deviceID);
   const popupShown = useRef(showSendStatePopup);
   popupShown.current = showSendStatePopup;
@@ -98,16 +99,12 @@ export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps):
     });
 
   useEffect(() => {
-    mounted.current = true;
     // Back closes the confirmation, and the navigation's own handling runs as well.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (popupShown.current) closeSendState();
       return false;
     });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, []);
 
   useEffect(() => {

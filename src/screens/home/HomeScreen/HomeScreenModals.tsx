@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Loader, MessageModal } from '../../../components';
+import { DialogFrame, Loader, MessageModal } from '../../../components';
 
 export interface HomeScreenModalsProps {
   loading: boolean;
@@ -25,26 +25,21 @@ export function HomeScreenModals({
         message={errorMessage || 'Something went wrong.'}
         onClose={() => onClose('error')}
       />
-      <Modal
-        transparent
+      {/* No box, only the loader on the scrim; it comes and goes at once, and back is ignored
+          until the reply is in. */}
+      <DialogFrame
+        show={loading && !error}
+        dark
+        style={styles.loader}
         animationType="none"
-        visible={loading && !error}
-        // Back is ignored until the reply is in.
-        onRequestClose={() => undefined}
+        testID="home-sending-overlay"
       >
-        <View style={styles.scrim} testID="home-sending-overlay">
-          <Loader radius={30} />
-        </View>
-      </Modal>
+        <Loader radius={30} />
+      </DialogFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loader: { alignItems: 'center' },
 });

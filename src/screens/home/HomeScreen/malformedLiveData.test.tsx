@@ -2,10 +2,9 @@
 // no fault reaches a thermostat page's error boundary, let alone the screen.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 
-import { actionTypes, createShadeActions, rootReducer, type LiveData } from 'ui-utils';
+import { actionTypes, createShadeActions, type LiveData } from 'ui-utils';
+import { fastStore, HomeProviders, homeScreenProps } from '../../../../test/fixtures/homeScreen';
 import {
   ABSENT,
   BAD_VALUES,
@@ -16,46 +15,20 @@ import {
 import { seedSignedIn } from '../../../../test/fixtures/signedIn';
 import { settle } from '../../../../test/settle';
 import { ShadeCreate } from '../../../../ui-utils/src/model/ShadeCreate';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-import { HomeActionsProvider, type HomeActions } from './shared/HomeActions';
+import { HomeScreen } from './HomeScreen';
 
 const SLOW = 120_000; // ms: a thousand renders and more
 
-const settled = () => async () => ({ success: true as const, data: undefined });
-const actions: HomeActions = {
-  widget: { modifySetPoints: settled, getLiveData: settled },
-  socket: { subscribeDevice: settled, unsubscribeDevice: settled },
-};
-
-const props = {
-  navigation: { replace: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
-  route: { key: 'home', name: 'HomeScreen', params: {} },
-  screenProps: {
-    locationID: 'L1',
-    deviceID: 'D1',
-    onChangeLocation: jest.fn(),
-    onChangeDevice: jest.fn(),
-  },
-} as unknown as HomeScreenProps;
-
-// The development checks walk the whole state on every action: thousands of actions here.
-const fastStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
-  });
-
 /** The home screen of a store whose thermostat D1 has the family's record as its first load. */
 async function renderHome(base: LiveData) {
+  // Thousands of actions: the store's development checks are off.
   const store = fastStore();
   seedSignedIn(store);
   await store.dispatch(createShadeActions().updateLocalLiveData('D1', base));
   await render(
-    <Provider store={store}>
-      <HomeActionsProvider value={actions}>
-        <HomeScreen {...props} />
-      </HomeActionsProvider>
-    </Provider>,
+    <HomeProviders store={store}>
+      <HomeScreen {...homeScreenProps()} />
+    </HomeProviders>,
   );
   await settle();
   return store;

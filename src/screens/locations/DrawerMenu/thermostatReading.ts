@@ -1,25 +1,15 @@
 // What a thermostat row of the side menu says of its thermostat: the room temperature coloured by
 // what the equipment does, and the number of active alerts.
-import type { Thermostat } from 'ui-utils';
+import { temperatureText, type Thermostat } from 'ui-utils';
 
 import { Colors } from '../../../components';
+import { liveField } from '../../../utils/thermostatReads';
 
 export interface ThermostatReading {
   /** None when there is nothing to show (no live data, no sensor, a sensor error). */
   text?: string;
   color?: string;
   alerts: number;
-}
-
-// U+02DA RING ABOVE, as the thermostats' own displays show the degree.
-const DEGREE = '\u02DA';
-
-function field(model: Thermostat, key: string): unknown {
-  try {
-    return (model.getData(key) as Record<string, unknown>)[key];
-  } catch {
-    return undefined;
-  }
 }
 
 function colorOf(equipment: string): string {
@@ -33,21 +23,20 @@ export function thermostatReading(
   celsius: boolean,
 ): ThermostatReading {
   if (!model) return { alerts: 0 };
-  const count = Number(field(model, 'activeAlerts'));
+  const count = Number(liveField(model, 'activeAlerts'));
   const alerts = Number.isFinite(count) && count > 0 ? count : 0;
-  if (field(model, 'status') === 'offline') {
+  if (liveField(model, 'status') === 'offline') {
     return { text: 'offline', color: Colors.mediumGrey, alerts };
   }
   try {
     const { spaceTemp, eqStatus } = model.getData(['spaceTemp', 'eqStatus'], {
       typed: true,
-    }) as {
-      spaceTemp: { metric(): string; imperial(): string };
-      eqStatus: { label: string };
-    };
-    const temperature = celsius ? spaceTemp.metric() : spaceTemp.imperial();
-    return { text: `${temperature}${DEGREE}`, color: colorOf(eqStatus.label), alerts };
+    }) as { spaceTemp: unknown; eqStatus: { label: string } };
+    const text = temperatureText(spaceTemp, celsius, undefined, 'ring');
+    if (text === undefined) return { alerts };
+    return { text, color: colorOf(eqStatus.label), alerts };
   } catch {
+    // Live data the typed fields cannot read.
     return { alerts };
   }
 }

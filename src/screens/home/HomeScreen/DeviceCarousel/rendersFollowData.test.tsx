@@ -2,45 +2,21 @@
 // many updates a second, re-rendering every page kept the main thread busy.
 import React, { Profiler } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 
-import { createShadeActions, rootReducer } from 'ui-utils';
+import { createShadeActions } from 'ui-utils';
+import { fastStore, HomeProviders, homeScreenProps } from '../../../../../test/fixtures/homeScreen';
 import { FAMILY_RECORDS } from '../../../../../test/fixtures/malformedLiveData';
 import { seedSignedIn } from '../../../../../test/fixtures/signedIn';
 import { settle } from '../../../../../test/settle';
 import * as deviceView from '../DeviceView/DeviceView';
 import * as deviceButton from '../ThermostatButtonBar/DeviceButton';
-import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
-import { HomeActionsProvider, type HomeActions } from '../shared/HomeActions';
-
-const settled = () => async () => ({ success: true as const, data: undefined });
-const actions: HomeActions = {
-  widget: { modifySetPoints: settled, getLiveData: settled },
-  socket: { subscribeDevice: settled, unsubscribeDevice: settled },
-};
+import { HomeScreen } from '../HomeScreen';
 
 const IDS = ['D1', 'D2', 'D3'];
 
-// Each render builds new callbacks, as a screen that does not care about them would.
-const props = () =>
-  ({
-    navigation: { replace: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
-    route: { key: 'home', name: 'HomeScreen', params: {} },
-    screenProps: {
-      locationID: 'L1',
-      deviceID: 'D1',
-      onChangeLocation: jest.fn(),
-      onChangeDevice: jest.fn(),
-    },
-  }) as unknown as HomeScreenProps;
-
 /** The home screen over three thermostats of one location, settled, and its commits from now on. */
 async function mountHome() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
-  });
+  const store = fastStore();
   seedSignedIn(
     store,
     [{ id: 'L1', name: 'Home', owner: true }],
@@ -51,15 +27,14 @@ async function mountHome() {
     await store.dispatch(createShadeActions().updateLocalLiveData(id, { ...base, _id: id }));
   }
   const commits: string[] = [];
-  // Each call builds the owner's element anew, with new callbacks.
+  // Each call builds the owner's element anew, with new callbacks, as a screen that does not care
+  // about them would.
   const tree = () => (
-    <Provider store={store}>
-      <HomeActionsProvider value={actions}>
-        <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
-          <HomeScreen {...props()} />
-        </Profiler>
-      </HomeActionsProvider>
-    </Provider>
+    <HomeProviders store={store}>
+      <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
+        <HomeScreen {...homeScreenProps()} />
+      </Profiler>
+    </HomeProviders>
   );
   const screen = await render(tree());
   await settle();

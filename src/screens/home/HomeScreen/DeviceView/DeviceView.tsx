@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, DeviceRecord, RootState, SetPoints, Thermostat } from 'ui-utils';
-import { Loader } from '../../../../components';
+import { Loader, useMountedRef } from '../../../../components';
 import { DeviceStatusHeader } from '../readings/DeviceStatusHeader';
 import { ThermostatContent } from '../readings/ThermostatContent';
 import { useHomeActions } from '../shared/HomeActions';
@@ -52,7 +52,7 @@ export function DeviceView(props: DeviceViewProps): React.JSX.Element {
   const localMsp = pending?.copy ?? null;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wasConnected = useRef(connected);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const resubscribe = () => {
     void (async () => {
@@ -68,14 +68,10 @@ export function DeviceView(props: DeviceViewProps): React.JSX.Element {
   };
 
   useEffect(() => {
-    mounted.current = true;
     if (!shade) {
       resubscribe();
       armFetch();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // New props: drop the copy once the confirmation is closed; follow a socket reconnection; a

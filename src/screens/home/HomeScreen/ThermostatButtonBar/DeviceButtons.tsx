@@ -10,7 +10,7 @@ import type {
   Thermostat,
 } from 'ui-utils';
 
-import { ScreenMetrics } from '../../../../components';
+import { ScreenMetrics, useMountedRef } from '../../../../components';
 import type { BarServices, BarWidgetActions } from './BarServices';
 import { ControlSourceButton } from './ControlSourceButton';
 import { FanButton } from './FanButton';
@@ -79,16 +79,9 @@ export function DeviceButtons({
   const [states, setStates] = useState<States>(NO_STATES);
   const [loading, setLoading] = useState(NOT_LOADING);
   const [sourceOpen, setSourceOpen] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // The newest model asked about: answers about an older one arrive too late to keep.
   const asked = useRef<Thermostat | null>(null);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     asked.current = shade;

@@ -1,9 +1,8 @@
 import React, { memo, useState } from 'react';
 
-import { ButtonPicture } from './ButtonPicture';
-import { DeviceButton } from './DeviceButton';
 import { FanSpeedDialog, type FanSpeedValue } from './FanSpeedDialog';
-import { stateButtonEnabled, type StateButtonProps } from './StateButtonProps';
+import { StateButton } from './StateButton';
+import type { StateButtonProps } from './StateButtonProps';
 import { useTurning } from './useTurning';
 
 export interface FanButtonProps extends StateButtonProps {
@@ -22,24 +21,13 @@ function speedName(speed: unknown): string {
   return typeof speed === 'number' ? (SPEED_NAMES[speed] ?? '') : '';
 }
 
+const FAN = { testID: 'device-button-fan', picture: 'fan', name: 'FAN' } as const;
+
 export const FanButton = memo(function FanButton(props: FanButtonProps): React.JSX.Element {
   const turning = useTurning(Boolean(props.spin), Boolean(props.loading));
   if (props.variable) return <VariableFanButton {...props} turning={turning} />;
-  const { show, loading, active = false, onPress } = props;
   return (
-    <DeviceButton
-      testID="device-button-fan"
-      show={show}
-      loading={loading}
-      enabled={stateButtonEnabled(props)}
-      active={active}
-      customImage={<ButtonPicture picture="fan" lit={active} />}
-      animate
-      animateStyle={turning}
-      name="FAN"
-      status={active ? 'ON' : 'AUTO'}
-      onPress={onPress}
-    />
+    <StateButton {...props} {...FAN} status={props.active ? 'ON' : 'AUTO'} turning={turning} />
   );
 });
 
@@ -48,19 +36,12 @@ interface VariableFanButtonProps extends FanButtonProps {
 }
 
 export function VariableFanButton(props: VariableFanButtonProps): React.JSX.Element {
-  const { show, loading, active = false, speed, onPressVariable, turning } = props;
+  const { active, speed, onPressVariable } = props;
   const [showDialog, setShowDialog] = useState(false);
   return (
-    <DeviceButton
-      testID="device-button-fan"
-      show={show}
-      loading={loading}
-      enabled={stateButtonEnabled(props)}
-      active={active}
-      customImage={<ButtonPicture picture="fan" lit={active} />}
-      animate
-      animateStyle={turning}
-      name="FAN"
+    <StateButton
+      {...props}
+      {...FAN}
       status={active ? speedName(speed) : 'AUTO'}
       onPress={() => setShowDialog(true)}
     >
@@ -72,6 +53,6 @@ export function VariableFanButton(props: VariableFanButtonProps): React.JSX.Elem
         }}
         onCloseDialog={() => setShowDialog(false)}
       />
-    </DeviceButton>
+    </StateButton>
   );
 }

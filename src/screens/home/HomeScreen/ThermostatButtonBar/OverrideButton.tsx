@@ -1,10 +1,9 @@
 import React, { memo, useState } from 'react';
 
-import { ButtonPicture } from './ButtonPicture';
-import { DeviceButton } from './DeviceButton';
 import { ForceUnoccDialog } from './ForceUnoccDialog';
 import { OverrideTimeDialog } from './OverrideTimeDialog';
-import { stateButtonEnabled, type StateButtonProps } from './StateButtonProps';
+import { StateButton } from './StateButton';
+import type { StateButtonProps } from './StateButtonProps';
 
 export interface OverrideButtonProps extends StateButtonProps {
   maxOverride?: unknown;
@@ -19,28 +18,15 @@ export interface OverrideButtonProps extends StateButtonProps {
 export const OverrideButton = memo(function OverrideButton(
   props: OverrideButtonProps,
 ): React.JSX.Element {
-  const {
-    show,
-    loading,
-    active = false,
-    maxOverride,
-    message,
-    dialog,
-    option,
-    onSetForceUnocc,
-    onSetOverrideTime,
-    onCancelOverride,
-  } = props;
+  const { active, maxOverride, message, dialog, option } = props;
+  const { onSetForceUnocc, onSetOverrideTime, onCancelOverride } = props;
   const [dialogToShow, setDialogToShow] = useState<'' | 'A' | 'B'>('');
   const close = () => setDialogToShow('');
   return (
-    <DeviceButton
+    <StateButton
+      {...props}
       testID="device-button-override"
-      show={show}
-      loading={loading}
-      enabled={stateButtonEnabled(props)}
-      active={active}
-      customImage={<ButtonPicture picture="override" lit={active} />}
+      picture="override"
       name="OVERRIDE"
       status={active ? (message ?? '') : ''}
       onPress={() => setDialogToShow(dialog ?? '')}
@@ -71,6 +57,6 @@ export const OverrideButton = memo(function OverrideButton(
         }}
         onCloseDialog={close}
       />
-    </DeviceButton>
+    </StateButton>
   );
 });

@@ -3,36 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertBadge } from '../../../../components/AlertBadge';
 import { Icon } from '../../../../components';
-import { ButtonPicture, type PictureName } from './ButtonPicture';
 import { BUTTON_GREY, DeviceButton } from './DeviceButton';
-import { stateButtonEnabled, type StateButtonProps } from './StateButtonProps';
+import { StateButton } from './StateButton';
+import type { StateButtonProps } from './StateButtonProps';
 
 export interface ToggleButtonProps extends StateButtonProps {
   onPress: () => void;
-}
-
-interface StateButtonLook {
-  testID: string;
-  picture: PictureName;
-  name: string;
-  status?: string;
-}
-
-function StateButton(props: ToggleButtonProps & StateButtonLook): React.JSX.Element {
-  const active = Boolean(props.active);
-  return (
-    <DeviceButton
-      testID={props.testID}
-      show={props.show}
-      loading={props.loading}
-      enabled={stateButtonEnabled(props)}
-      active={active}
-      customImage={<ButtonPicture picture={props.picture} lit={active} />}
-      name={props.name}
-      status={props.status}
-      onPress={props.onPress}
-    />
-  );
 }
 
 export const HomeAwayButton = memo(function HomeAwayButton(

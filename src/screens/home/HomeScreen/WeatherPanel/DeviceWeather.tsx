@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CloudResult, LocationRecord } from 'ui-utils';
+import { isRecord, recordsOf, type CloudResult, type LocationRecord } from 'ui-utils';
 
+import { useMountedRef } from '../../../../components';
 import { calvane } from '../../../../signin/StoreSetup';
 import { CAROUSEL_OVERLAP } from '../HomeScreenStyles';
 import { DeviceWeatherForecast } from './DeviceWeatherForecast';
@@ -44,15 +45,11 @@ const defaultState: ReportPart = {
 const RETRIES = 3;
 const RETRY_MS = 250;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function reportOf(data: unknown): WeatherReport {
   if (!isRecord(data)) return {};
   return {
     current: isRecord(data.current) ? (data.current as CurrentWeather) : {},
-    forecast: Array.isArray(data.forecast) ? data.forecast.filter(isRecord) : [],
+    forecast: recordsOf(data.forecast),
     sun_phase: isRecord(data.sun_phase) ? (data.sun_phase as SunPhase) : {},
     error: data.error,
   };
@@ -98,18 +95,11 @@ export function DeviceWeather({
   const handlers = useRef({ getWeather, now, onSetWeatherAnimationName });
   handlers.current = { getWeather, now, onSetWeatherAnimationName };
 
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   // Only the latest fetch may change what is shown: an earlier one can finish after it.
   const latestFetch = useRef(0);
   const resetWeatherAttempts = useRef(0);
   const lastFetched = useRef<{ locationID: string; thisLocation: unknown } | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchWeather = useCallback(async (showLoading: boolean) => {
     const { locationID: id, thisLocation: location } = selected.current;

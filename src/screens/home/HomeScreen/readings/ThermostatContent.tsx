@@ -1,19 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Types, type DeviceRecord, type Thermostat } from 'ui-utils';
+import { temperatureText, Types, type DeviceRecord, type Thermostat } from 'ui-utils';
 import { ScreenMetrics } from '../../../../components';
 import { ButtonColumn, SetpointsColumn } from '../DeviceView/SetpointColumns';
 import type { ModeSetpoints } from '../DeviceView/pendingChange';
 import { refusalCodes } from '../shared/refusalCodes';
-import { equipmentStatusText, spaceTemperatureText } from './readingTexts';
+import { equipmentStatusText, NO_TEMPERATURE } from './readingTexts';
 import { ThermostatInfoColumn } from './ThermostatInfoColumn';
 import { ThermostatIsOffline } from './ThermostatIsOffline';
 
 type QelSetpoint = InstanceType<typeof Types.QelSetpoint>;
-type QelSensor = InstanceType<typeof Types.QelSensor>;
 type ThermostatMode = InstanceType<typeof Types.ThermostatMode>;
 type EquipmentStatus = InstanceType<typeof Types.ThermostatEquipmentStatus>;
+
+// The setpoints column's own placeholder, shorter than the readings'.
+const NO_SETPOINT = '--';
 
 const ITEMS = ['coolSP', 'heatSP', 'mode', 'status', 'name', 'spaceTemp', 'eqStatus', 'humidity'];
 
@@ -32,14 +34,6 @@ export interface ThermostatContentProps {
   localMsp: ModeSetpoints | null;
   onPressWarmer: () => void;
   onPressCooler: () => void;
-}
-
-function setpointText(setpoint: QelSetpoint, celsius: boolean): string {
-  try {
-    return celsius ? setpoint.metric() : setpoint.imperial();
-  } catch {
-    return '--';
-  }
 }
 
 /** The readings row: the readings, the setpoints and WARMER/COOLER, or the offline notice. */
@@ -70,7 +64,7 @@ export function ThermostatContent(props: ThermostatContentProps): React.JSX.Elem
     <View style={styles.row} testID="thermostat-content">
       <ThermostatInfoColumn
         nameStr={props.device?.name ?? ''}
-        spaceTempStr={spaceTemperatureText(data.spaceTemp as QelSensor, celsius)}
+        spaceTempStr={temperatureText(data.spaceTemp, celsius, NO_TEMPERATURE)}
         eqStatusStr={equipmentStatusText(eqStatus.label)}
         humidity={data.humidity}
         airQuality={shade.getData('airQuality').airQuality}
@@ -83,8 +77,8 @@ export function ThermostatContent(props: ThermostatContentProps): React.JSX.Elem
       />
       <SetpointsColumn
         modeLabel={mode.label}
-        coolStr={setpointText(coolSP, celsius)}
-        heatStr={setpointText(heatSP, celsius)}
+        coolStr={temperatureText(coolSP, celsius, NO_SETPOINT)}
+        heatStr={temperatureText(heatSP, celsius, NO_SETPOINT)}
       />
       <ButtonColumn
         modeLabel={mode.label}

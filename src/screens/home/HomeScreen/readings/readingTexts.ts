@@ -1,21 +1,8 @@
 // The texts of a thermostat's readings row, as pure functions over the typed live data.
-import type { Types } from 'ui-utils';
+import { TEMPERATURE_RING as RING } from 'ui-utils';
 
-type QelSensor = InstanceType<typeof Types.QelSensor>;
-
+/** What the readings show for a space temperature there is no reading of. */
 export const NO_TEMPERATURE = '---';
-export const RING = '\u02da';
-
-/** The space temperature in the user's units, "---" when there is no reading to show. */
-export function spaceTemperatureText(spaceTemp: QelSensor | undefined, celsius: boolean): string {
-  if (!spaceTemp) return NO_TEMPERATURE;
-  try {
-    return celsius ? spaceTemp.metric() : spaceTemp.imperial();
-  } catch {
-    // No sensor (255), a sensor error (254) or an index that cannot be converted.
-    return NO_TEMPERATURE;
-  }
-}
 
 /** The whole part in large type and the rest (".5˚  " or "˚") in smaller type, then two spaces. */
 export function splitTemperature(text: string): { whole: string; fraction: string } {

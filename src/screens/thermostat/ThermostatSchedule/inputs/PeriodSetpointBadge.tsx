@@ -1,5 +1,5 @@
 import React from 'react';
-import { Types } from 'ui-utils';
+import { temperatureText } from 'ui-utils';
 
 import { Colors, PillGroup, type PillGroupItem } from '../../../../components';
 
@@ -13,12 +13,7 @@ export interface PeriodSetpointBadgeProps {
 
 // A ring above, not a degree sign: the pills are too small for the unit.
 function degrees(index: number, celsius: boolean): string {
-  try {
-    const setpoint = new Types.QelSetpoint(index);
-    return `${celsius ? setpoint.metric() : setpoint.imperial()}\u02da`;
-  } catch {
-    return '---';
-  }
+  return temperatureText(index, celsius, '---', 'ring');
 }
 
 /** The pills of a period: its heat and cool setpoints in the modes that use them, or OFF. */
