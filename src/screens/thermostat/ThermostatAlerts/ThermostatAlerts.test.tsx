@@ -182,6 +182,35 @@ describe('saving', () => {
     expect(basement.dataItems.ui_serviceIntActive).toBe(0);
   });
 
+  test.each([
+    { last: 'reminder', held: 'writeindex', shown: 'Failed to set reminder data.\n\nLocked' },
+    { last: 'alert', held: 'alerts', shown: 'Failed to update alert.\n\nThe thermostat is busy' },
+  ])(
+    'both writes of a version 1 save refused: the $last write, answered last, is told',
+    async ({ held, shown }) => {
+      const basement = thermostat('Basement');
+      await openAlerts(basement);
+      const path = (end: string) => `/api/cmd/${basement._id}/${end}`;
+      const refuse = (end: string, message: string) =>
+        world.cloud.control.failNext({
+          path: path(end),
+          method: 'POST',
+          status: 400,
+          body: { message, code: 400 },
+        });
+      refuse('writeindex', 'Locked');
+      refuse('alerts', 'The thermostat is busy');
+      world.cloud.control.hold({ path: path(held), method: 'POST' });
+      await settle(() => fireEvent.press(screen.getByTestId('alert-enabled-service')));
+      await settle(() =>
+        fireEvent(screen.getByTestId('reminder-ui_serviceIntActive'), 'valueChange', false),
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('alert-edit-submit')));
+      await settle(() => expect(world.cloud.control.release(path(held)).released).toBe(1));
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    },
+  );
+
   test('a refused save shows the reason, reloads, and closing the dialog leaves the screen', async () => {
     const lobby = thermostat('Lobby');
     const { current } = await openAlerts(lobby);

@@ -135,3 +135,21 @@ describe('refused requests', () => {
     expect(bars('monthly')).toHaveLength(monthly);
   });
 });
+
+test('opening fills the charts without the loader; a refresh shows it until the replies are in', async () => {
+  const hallway = thermostat('Hallway');
+  const daily = `/api/devices/${hallway._id}/runtimes`;
+  const loader = () => screen.queryByTestId('form-loading');
+  cloud.control.hold({ path: daily, method: 'GET' });
+  await openRuntimes(hallway);
+  expect(loader()).toBeNull();
+  expect(bars('monthly')).toHaveLength(3);
+  await settle(() => expect(cloud.control.release(daily).released).toBe(1));
+  expect(bars('daily')).toHaveLength(7);
+
+  cloud.control.hold({ path: daily, method: 'GET' });
+  await settle(() => screen.getByTestId('form-scroll').props.refreshControl.props.onRefresh());
+  expect(loader()).toBeOnTheScreen();
+  await settle(() => expect(cloud.control.release(daily).released).toBe(1));
+  expect(loader()).toBeNull();
+});

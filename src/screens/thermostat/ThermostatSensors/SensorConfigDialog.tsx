@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord, numberOf, SensorUtils } from 'ui-utils';
+import { failureText, isRecord, numberOf, SensorUtils } from 'ui-utils';
 
 import {
   Colors,
@@ -11,12 +11,12 @@ import {
   Loader,
   MessageModal,
   ScreenMetrics,
+  useMountedRef,
 } from '../../../components';
 import type { Sensor } from './sensorSections';
 import type { SensorConfigOperations } from './sensorOperations';
-import { useMountedRef } from '../../../components/useMountedRef';
 
-export const CONFIG_SAVE_FAILED = 'The sensor settings could not be saved.\n\n';
+export const CONFIG_SAVE_FAILED = 'The sensor settings could not be saved.';
 
 /** One calibration offset, with the bounds it may be stepped within. */
 export interface CalibrationEntry {
@@ -132,7 +132,7 @@ export function SensorConfigDialog({
     } else {
       // The dialog still closes and the screen reloads, showing what the sensor holds; the user
       // is told that the save did not take.
-      setFailure(CONFIG_SAVE_FAILED + (reply.errorMessage ?? ''));
+      setFailure(failureText(CONFIG_SAVE_FAILED, reply.errorMessage));
     }
     handleOk();
   };

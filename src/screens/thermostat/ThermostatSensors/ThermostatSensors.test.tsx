@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
+import { actionTypes, rootReducer, ShadeCreate, type CloudResult } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { signedInDemoCloud } from '../../../../test/fixtures/cloud';
@@ -34,11 +34,13 @@ interface Opening {
   access?: 'READ' | 'WRITE';
   /** The load is expected to fail: there is no control temperature to wait for. */
   failing?: boolean;
+  /** The cloud operations the screen calls; the client's unless given. */
+  operations?: object;
 }
 
 async function openSensors(
   d: DeviceState,
-  { celsius = false, access = 'WRITE', failing = false }: Opening = {},
+  { celsius = false, access = 'WRITE', failing = false, operations }: Opening = {},
 ) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch({
@@ -60,7 +62,7 @@ async function openSensors(
     name: 'ThermostatSensors',
     component: ThermostatSensorsForm,
     props: {
-      operations: world.client.device,
+      operations: operations ?? world.client.device,
       screenProps: { locationID: d.locationID, deviceID: d._id },
     },
     store,
@@ -267,6 +269,31 @@ describe('loading', () => {
     expect(await screen.findByText('The thermostat is not answering')).toBeOnTheScreen();
     await settle(() => fireEvent.press(screen.getByText('Close')));
     expect(current()).toBe('ThermostatSettings');
+  });
+
+  test('a load that a newer one overtook fills nothing and tells nothing', async () => {
+    const living = thermostat('Living Room');
+    // The second read of the sensors is answered by the test, after the third.
+    let answerSecond: (result: CloudResult) => void = () => undefined;
+    let reads = 0;
+    const device = world.client.device;
+    const operations = Object.assign(Object.create(device) as typeof device, {
+      getSensors: (id: string) => {
+        reads += 1;
+        if (reads !== 2) return device.getSensors(id);
+        return new Promise<CloudResult>((resolve) => (answerSecond = resolve));
+      },
+    });
+    await openSensors(living, { operations });
+    const refresh = () =>
+      settle(() => screen.getByTestId('form-scroll').props.refreshControl.props.onRefresh());
+    await refresh();
+    await refresh();
+    expect(reads).toBe(3);
+    expect(text('sensor-space-value')).toBe('72˚');
+    await settle(() => answerSecond({ success: false, errorMessage: 'A late refusal' }));
+    expect(screen.queryByText('A late refusal')).toBeNull();
+    expect(text('sensor-space-value')).toBe('72˚');
   });
 
   test('the control source dialog: Cancel keeps the screen, a choice reloads it', async () => {
