@@ -35,3 +35,20 @@ export function useThermostat(deviceID: string): SelectedThermostat {
 export function useCelsius(): boolean {
   return useSelector((state: RootState) => state.user.celsius === true);
 }
+
+/**
+ * What closing the error dialog does on a screen whose list came from the service: it leaves, as
+ * after a failed load or save what the screen shows can no longer be trusted.
+ */
+export function leavingOnError({
+  childrenProps,
+  navigation,
+}: { childrenProps: { onResetError: () => void } } & Pick<
+  ThermostatScreenProps,
+  'navigation'
+>): () => void {
+  return () => {
+    childrenProps.onResetError();
+    navigation.goBack();
+  };
+}

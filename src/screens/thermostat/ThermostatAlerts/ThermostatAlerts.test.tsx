@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
 
 import { addThermostat } from '../../../../local-cloud/seed';
 import type { DeviceState, Params } from '../../../../local-cloud/state';
 import { signedInDemoCloud } from '../../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { settle } from '../../../../test/settle';
 import {
   NO_DISABLED_ALERTS,
@@ -25,36 +23,15 @@ const thermostat = (name: string): DeviceState => {
 const demoUser = () =>
   [...world.cloud.services.state.users.values()].find((u) => u.email === world.cloud.demo.email)!;
 
-async function openAlerts(d: DeviceState) {
-  const store = configureStore({ reducer: rootReducer });
-  const user = demoUser();
-  store.dispatch({
-    type: actionTypes.SAVE_USER_INFO,
-    data: { name: user.name, email: user.email, id: user.id, celsius: false },
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: d._id,
-    data: ShadeCreate({ ...d.live, fwVer: d.fwVer }, 'imperial'),
-  });
-  const stack = await renderScreenStack({
+function openAlerts(d: DeviceState) {
+  const { name, email, id } = demoUser();
+  return openThermostatForm(d, {
     name: 'ThermostatAlerts',
     component: ThermostatAlertsForm,
-    props: {
-      operations: world.client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: world.client.device,
+    user: { name, email, id },
+    units: 'imperial',
   });
-  await settle();
-  return stack;
 }
 
 const group = (name: string) => screen.queryByTestId(`alerts-${name}`);

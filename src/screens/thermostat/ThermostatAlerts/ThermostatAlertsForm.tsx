@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   AlertUtils,
@@ -24,7 +23,6 @@ import {
   FormScreen,
   Icon,
   Separator,
-  StaticDescription,
   StaticText,
   useScreenLoad,
   withFormScreen,
@@ -32,7 +30,13 @@ import {
   type FormScreenInjectedProps,
 } from '../../../components';
 import { FontSizes } from '../../../components/theme/FontSizes';
-import { useCelsius, useThermostat, type ThermostatFormProps } from '../thermostatScreen';
+import { ThermostatHeading } from '../ThermostatHeading';
+import {
+  leavingOnError,
+  useCelsius,
+  useThermostat,
+  type ThermostatFormProps,
+} from '../thermostatScreen';
 import { AlertEditPopup } from './AlertEditPopup/AlertEditPopup';
 import { groupAlerts } from './alertGroups';
 import type { AlertOperations } from './alertOperations';
@@ -212,11 +216,7 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
     return openAlert(id, loaded.alerts, loaded.version) ?? undefined;
   };
 
-  // Closing the error dialog leaves the screen: what it shows can no longer be trusted.
-  const onResetError = () => {
-    childrenProps.onResetError();
-    props.navigation.goBack();
-  };
+  const onResetError = leavingOnError(props);
 
   const groups = useMemo(() => groupAlerts(alerts), [alerts]);
   // The sharing of this thermostat as the store has it now: the permissions of a fresh sign-in
@@ -246,12 +246,9 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
       onRefresh={() => void getData()}
       onResetError={onResetError}
     >
-      <FormGroup>
-        <StaticDescription testID="alerts-description">
-          View the Triggered, Enabled, and Disabled Alerts for{' '}
-          <Text style={styles.bold}>{record?.name ?? '---'}</Text>
-        </StaticDescription>
-      </FormGroup>
+      <ThermostatHeading name={record?.name} testID="alerts-description">
+        View the Triggered, Enabled, and Disabled Alerts for
+      </ThermostatHeading>
       {groups.triggered.length > 0 ? (
         <>
           <FormGroup>
@@ -312,10 +309,6 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  bold: { fontWeight: '700', color: Colors.almostWhite },
-});
 
 /** The alerts of one thermostat, in triggered, enabled and disabled groups, each open to edit. */
 export const ThermostatAlertsForm = withHeaderButtons(

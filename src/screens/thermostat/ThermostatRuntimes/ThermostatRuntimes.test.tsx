@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { actionTypes, rootReducer, type CloudClient } from 'ui-utils';
+import type { CloudClient } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { settle } from '../../../../test/settle';
 import { monthsToRequest, RUNTIMES_FAILED } from './runtimeData';
 import { ThermostatRuntimesForm } from './ThermostatRuntimesForm';
@@ -31,24 +30,11 @@ const thermostat = (name: string): DeviceState => {
 };
 
 async function openRuntimes(d: DeviceState) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  await renderScreenStack({
+  await openThermostatForm(d, {
     name: 'ThermostatRuntimes',
     component: ThermostatRuntimesForm,
-    props: {
-      operations: client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: client.device,
   });
-  await settle();
 }
 
 const bars = (type: 'daily' | 'monthly') =>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { CloudResult, RootState } from 'ui-utils';
 
@@ -7,12 +7,12 @@ import {
   FormGroup,
   FormScreen,
   Separator,
-  StaticDescription,
   useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FormScreenInjectedProps,
 } from '../../../components';
+import { ThermostatHeading } from '../ThermostatHeading';
 import type { ThermostatFormProps } from '../thermostatScreen';
 import { RuntimeChart } from './RuntimeChart/RuntimeChart';
 import type { RuntimeSeries } from './RuntimeChart/RuntimeEntry';
@@ -108,12 +108,9 @@ function ThermostatRuntimesContent(props: ContentProps): React.JSX.Element {
 
   return (
     <FormScreen {...childrenProps} onRefresh={() => void getData(true)}>
-      <FormGroup>
-        <StaticDescription testID="runtimes-description">
-          View the daily and monthly runtimes of{' '}
-          <Text style={styles.bold}>{deviceName ?? '---'}</Text>
-        </StaticDescription>
-      </FormGroup>
+      <ThermostatHeading name={deviceName} testID="runtimes-description">
+        View the daily and monthly runtimes of
+      </ThermostatHeading>
       <Separator size="small" />
       <TodayRuntimes heating={today.heating} cooling={today.cooling} maxHours={maxHours} />
       <Separator size="small" />

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { failureText, numberOf, recordsOf, stringOf, textOf } from 'ui-utils';
+import { numberOf, recordsOf, stringOf, textOf } from 'ui-utils';
 
 import {
   FormGroup,
   FormGrouping,
-  MessageModal,
   PopupModal,
   StaticDescription,
   StaticText,
   useMountedRef,
 } from '../../../components';
 import { HorizontalLoader } from '../../../components/HorizontalLoader';
+import { useFailureNotice } from './failureNotice';
 import type { PairingOperations } from './sensorOperations';
 import type { Units } from './SensorValueRow';
 import { UnpairedSensorRow, type UnpairedSensor } from './UnpairedSensorRow';
@@ -54,7 +54,7 @@ export function PairWifiSensorDialog({
 }: PairWifiSensorDialogProps): React.JSX.Element {
   const [wireless, setWireless] = useState<UnpairedSensor[]>([]);
   const [, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { tell, notice } = useFailureNotice();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useMountedRef();
   // Each opening polls on its own; closing, pairing or a new opening ends the loop of the last.
@@ -102,7 +102,7 @@ export function PairWifiSensorDialog({
     if (!mounted.current) return;
     // The screen reloads either way, so it shows what the thermostat holds; the user is told when
     // the pairing did not take.
-    if (!reply.success) setFailure(failureText(PAIRING_FAILED, reply.errorMessage));
+    if (!reply.success) tell(PAIRING_FAILED, reply.errorMessage);
     onCloseDialog(false);
   };
 
@@ -149,12 +149,7 @@ export function PairWifiSensorDialog({
           </FormGrouping>
         </ScrollView>
       </PopupModal>
-      <MessageModal
-        type="warning"
-        show={failure !== null}
-        message={failure ?? ''}
-        onClose={() => setFailure(null)}
-      />
+      {notice}
     </>
   );
 }

@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate, type CloudResult } from 'ui-utils';
+import type { CloudResult } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { signedInDemoCloud } from '../../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { settle } from '../../../../test/settle';
 import {
   NO_ONBOARD,
@@ -42,31 +41,13 @@ async function openSensors(
   d: DeviceState,
   { celsius = false, access = 'WRITE', failing = false, operations }: Opening = {},
 ) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch({
-    type: actionTypes.SAVE_USER_INFO,
-    data: { name: 'Dana', email: world.cloud.demo.email, id: 'u1', celsius },
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: access === 'WRITE', access },
-  });
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: d._id,
-    data: ShadeCreate({ ...d.live, fwVer: d.fwVer }, celsius ? 'metric' : 'imperial'),
-  });
-  const stack = await renderScreenStack({
+  const stack = await openThermostatForm(d, {
     name: 'ThermostatSensors',
     component: ThermostatSensorsForm,
-    props: {
-      operations: operations ?? world.client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: operations ?? world.client.device,
+    user: { name: 'Dana', email: world.cloud.demo.email, id: 'u1', celsius },
+    access,
+    units: celsius ? 'metric' : 'imperial',
   });
   // The control temperature shows once the sensors have loaded; the control source read beside
   // them lands in the same few frames.

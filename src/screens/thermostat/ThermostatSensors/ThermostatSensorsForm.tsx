@@ -1,14 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { SensorUtils, type CloudResult } from 'ui-utils';
 
 import {
-  Colors,
   FormGroup,
   FormGrouping,
   FormScreen,
   Separator,
-  StaticDescription,
   StaticText,
   useScreenLoad,
   withFormScreen,
@@ -17,7 +14,13 @@ import {
 } from '../../../components';
 import { ControlSourceDialog } from '../../../components/ControlSourceDialog';
 import { getDeviceWritable } from '../../../utils/getDeviceWritable';
-import { useCelsius, useThermostat, type ThermostatFormProps } from '../thermostatScreen';
+import { ThermostatHeading } from '../ThermostatHeading';
+import {
+  leavingOnError,
+  useCelsius,
+  useThermostat,
+  type ThermostatFormProps,
+} from '../thermostatScreen';
 import { PairWifiSensorDialog } from './PairWifiSensorDialog';
 import {
   controlSourceOf,
@@ -123,11 +126,7 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
   );
   const reload = useCallback(() => void getData(), [getData]);
 
-  // Closing the error dialog leaves the screen: what it shows can no longer be trusted.
-  const onResetError = () => {
-    childrenProps.onResetError();
-    props.navigation.goBack();
-  };
+  const onResetError = leavingOnError(props);
 
   const { controlSource, wSensorCtrlId } = control;
   const readingRows = (list: Sensor[], section: string, isWireless = false) =>
@@ -157,12 +156,9 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
       onRefresh={reload}
       onResetError={onResetError}
     >
-      <FormGroup>
-        <StaticDescription testID="sensors-description">
-          View local, wired, and wireless sensors connected to{' '}
-          <Text style={styles.bold}>{record?.name ?? '---'}</Text>
-        </StaticDescription>
-      </FormGroup>
+      <ThermostatHeading name={record?.name} testID="sensors-description">
+        View local, wired, and wireless sensors connected to
+      </ThermostatHeading>
       {shade ? (
         <>
           <FormGrouping testID="sensors-control">
@@ -282,10 +278,6 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  bold: { fontWeight: '700', color: Colors.almostWhite },
-});
 
 /** Every sensor of one thermostat by where it sits, with the dialogs that change and pair them. */
 export const ThermostatSensorsForm = withHeaderButtons(
