@@ -39,7 +39,7 @@ export { FormLoading } from './form/FormLoading';
 export type { FormLoadingProps } from './form/FormLoading';
 export { FormScreen } from './form/FormScreen';
 export { useScreenLoad } from './form/useScreenLoad';
-export type { LoadReporting, ScreenLoad } from './form/useScreenLoad';
+export type { LoadReporting, RunOptions, ScreenLoad } from './form/useScreenLoad';
 export type { FormScreenProps } from './form/FormScreen';
 export { withFormScreen } from './form/withFormScreen';
 export type {

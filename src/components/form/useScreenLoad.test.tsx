@@ -75,3 +75,27 @@ test('a reply after the screen closed sets nothing and resolves with nothing', a
   expect(got).toBeUndefined();
   expect(calls).toEqual(['loading']);
 });
+
+test.each<[string, CloudResult<number>, string[]]>([
+  ['a success', { success: true, data: 3 }, ['loaded']],
+  ['a failure', { success: false, errorMessage: 'Nope' }, ['loaded', 'error: Nope']],
+])('without the loader, %s still takes it down at the end', async (_what, result, calls) => {
+  const { calls: made, load } = await mount();
+  const reply = held<number>();
+  await act(async () => {
+    void load().run(reply.task, { loader: false });
+  });
+  expect(made).toEqual([]);
+  await act(async () => reply.answer(result));
+  expect(made).toEqual(calls);
+});
+
+test('an overtaken task reports nothing and resolves with nothing', async () => {
+  const { calls, load } = await mount();
+  let got: CloudResult<number> | undefined | 'pending' = 'pending';
+  await act(async () => {
+    got = await load().run<number>(async () => undefined);
+  });
+  expect(got).toBeUndefined();
+  expect(calls).toEqual(['loading']);
+});

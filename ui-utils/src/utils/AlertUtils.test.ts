@@ -288,3 +288,59 @@ describe('current readings', () => {
     expect(AlertUtils.printCurrentValue(alert, version, wayfell, celsius)).toBe(text);
   });
 });
+
+describe('what a save sends', () => {
+  test.each<[string, unknown, number | null]>([
+    ['a switch that is on', true, 1],
+    ['a switch that is off', false, 0],
+    ['a number', 6, 6],
+    ['a number read as text', '12', 12],
+    ['text that is no number', 'six', null],
+    ['an item never read', undefined, null],
+  ])('reminder item: %s (%p) is written as %p', (_what, value, written) => {
+    const writes = AlertUtils.reminderWrites([
+      { label: 'Enable Local Reminder', name: 'ui_serviceIntActive', value: true },
+      { label: 'Max Runtime', name: 'ui_serviceIntMax', value },
+    ]);
+    expect(writes).toEqual([
+      { name: 'ui_serviceIntActive', value: 1 },
+      ...(written === null ? [] : [{ name: 'ui_serviceIntMax', value: written }]),
+    ]);
+  });
+
+  const shown: AlertSetting[] = [
+    { id: 'indoorHi', enabled: true, threshold: 133, delay: 10, active: true, current: 140 },
+    { id: 'humHi', enabled: false, threshold: 75, delay: 0, legacyReminderData: [] },
+  ];
+  test.each<[string, AlertSetting, number, object[]]>([
+    [
+      'version 3: every alert with its delay, the edited one as edited',
+      { ...shown[1]!, enabled: true, threshold: 60, delay: 5 },
+      3,
+      [
+        { id: 'indoorHi', enabled: true, threshold: 133, delay: 10 },
+        { id: 'humHi', enabled: true, threshold: 60, delay: 5 },
+      ],
+    ],
+    [
+      'version 1: no delay',
+      { ...shown[0]!, enabled: false },
+      1,
+      [
+        { id: 'indoorHi', enabled: false, threshold: 133 },
+        { id: 'humHi', enabled: false, threshold: 75 },
+      ],
+    ],
+    [
+      'an edited alert the list does not hold adds nothing',
+      { id: 'humLo', enabled: true, threshold: 20, delay: 0 },
+      2,
+      [
+        { id: 'indoorHi', enabled: true, threshold: 133, delay: 10 },
+        { id: 'humHi', enabled: false, threshold: 75, delay: 0 },
+      ],
+    ],
+  ])('alert list: %s', (_what, edited, version, sent) => {
+    expect(AlertUtils.sentAlerts(shown, edited, version)).toEqual(sent);
+  });
+});

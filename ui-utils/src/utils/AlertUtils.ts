@@ -63,6 +63,35 @@ export class AlertUtils {
     return AlertUtils._formatV3AlertsArr(list);
   }
 
+  /**
+   * The reminder items of a version-1 alert as the thermostat's data items take them: a switch is
+   * written as 1 or 0, every other item as its number. An item that never read as a number is
+   * left out, so the thermostat keeps what it holds.
+   */
+  static reminderWrites(items: readonly LegacyReminderItem[]): { name: string; value: number }[] {
+    return items
+      .map(({ name, value }) => ({
+        name,
+        value: typeof value === 'boolean' ? (value ? 1 : 0) : Number(value),
+      }))
+      .filter((item) => Number.isFinite(item.value));
+  }
+
+  /**
+   * The whole list the service takes when one alert was edited: every alert as shown, the edited
+   * one as edited. Version 1 keeps no delay.
+   */
+  static sentAlerts(
+    alerts: readonly AlertSetting[],
+    edited: AlertSetting,
+    version: number,
+  ): Pick<AlertSetting, 'id' | 'enabled' | 'threshold' | 'delay'>[] {
+    return alerts.map((alert) => {
+      const { id, enabled, threshold, delay } = alert.id === edited.id ? edited : alert;
+      return version === 1 ? { id, enabled, threshold } : { id, enabled, threshold, delay };
+    });
+  }
+
   static printCurrentValue(
     alert: AlertSetting,
     version: number,

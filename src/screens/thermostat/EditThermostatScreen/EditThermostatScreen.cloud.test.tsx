@@ -104,6 +104,18 @@ test('a failed refresh on opening shows the service reason', async () => {
   await waitFor(() => expect(screen.getByText('The service is resting')).toBeOnTheScreen());
 });
 
+test('opening refreshes the record under no loader: the menu shows what the store has', async () => {
+  let record = '';
+  await openMenuOf('Hallway', ({ deviceID }) => {
+    record = `/api/devices/${deviceID}`;
+    cloud.control.hold({ path: record, method: 'GET' });
+  });
+  expect(screen.queryByTestId('form-loading')).toBeNull();
+  expect(screen.getByTestId('menu-info')).toBeOnTheScreen();
+  await settle(() => expect(cloud.control.release(record).released).toBe(1));
+  expect(screen.queryByTestId('form-loading')).toBeNull();
+});
+
 test('a pull reloads the record behind the overlay and takes in what changed', async () => {
   const { made, deviceID } = await openMenuOf('Hallway');
   // Renamed elsewhere (another phone): only a reload shows it here.

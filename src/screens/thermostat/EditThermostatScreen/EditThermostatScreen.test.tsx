@@ -1,14 +1,14 @@
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, createShadeActions, type AccessInfo } from 'ui-utils';
+import type { AccessInfo } from 'ui-utils';
 
-import { seedSignedIn } from '../../../../test/fixtures/signedIn';
-import { createTestStore, type TestStore } from '../../../../test/fixtures/store';
+import {
+  hallwayStore,
+  openWithServices,
+  type HallwayCase,
+} from '../../../../test/fixtures/thermostatScreen';
 import { FIRMWARE } from '../../../../test/fixtures/thermostats';
-import { renderScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
-import { initialLiveData } from '../../../../local-cloud/thermostats';
-import { ThermostatServicesProvider, type ThermostatServices } from '../ThermostatServices';
+import type { ThermostatServices } from '../ThermostatServices';
 import { EditThermostatScreen } from './EditThermostatScreen';
 import { headerNotice } from './ThermostatInfoHeader';
 
@@ -29,30 +29,7 @@ const OTHERS = [
   'ThermostatSchedule',
 ];
 
-interface MenuCase {
-  perms?: AccessInfo;
-  fwVer?: string;
-  /** Live data laid over the firmware's defaults; null for a thermostat without a model yet. */
-  live?: Record<string, unknown> | null;
-}
-
-async function seed(
-  store: TestStore,
-  { perms = OWNER, fwVer = FIRMWARE.residential, live = {} }: MenuCase,
-) {
-  seedSignedIn(store);
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: 'D1',
-    device: { _id: 'D1', name: 'Hallway', fwVer, locationID: 'L1' },
-    perms,
-  });
-  if (live !== null) {
-    await store.dispatch(
-      createShadeActions().updateLocalLiveData('D1', initialLiveData('D1', 'Hallway', fwVer, live)),
-    );
-  }
-}
+type MenuCase = HallwayCase;
 
 /** Services that leave the store as seeded: these tests are about what the menu shows of it. */
 const quietServices = () => {
@@ -77,25 +54,13 @@ const quietServices = () => {
 };
 
 async function openMenu(menuCase: MenuCase = {}) {
-  const store = createTestStore();
-  await seed(store, menuCase);
+  const store = await hallwayStore(menuCase);
   const { services, calls } = quietServices();
-  const stack = await renderScreenStack({
+  const stack = await openWithServices({
     name: 'EditThermostatScreen',
-    component: (props: object) => (
-      <ThermostatServicesProvider value={services}>
-        <EditThermostatScreen {...(props as React.ComponentProps<typeof EditThermostatScreen>)} />
-      </ThermostatServicesProvider>
-    ),
-    props: {
-      screenProps: {
-        locationID: 'L1',
-        deviceID: 'D1',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
-    },
-    store: store as never,
+    component: EditThermostatScreen,
+    services,
+    store,
     others: OTHERS,
     below: 'HomeScreen',
   });

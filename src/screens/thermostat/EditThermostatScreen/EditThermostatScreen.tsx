@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from 'ui-utils';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from 'ui-utils';
 
 import {
   Button,
@@ -8,33 +8,27 @@ import {
   FormScreen,
   MessageModal,
   Separator,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
   type SubmitResult,
 } from '../../../components';
 import { AlertBadge } from '../../../components/AlertBadge';
 import type { AuthStackRouteName } from '../../../routes';
-import type { ScreenProps } from '../../shared/ScreenProps';
 import { popTo } from '../../../signin/NavigationService';
 import { getDeviceWritable } from '../../../utils/getDeviceWritable';
-import {
-  asThermostat,
-  isOffline,
-  liveField,
-  supportsFeature,
-} from '../../../utils/thermostatReads';
+import { isOffline, liveField, supportsFeature } from '../../../utils/thermostatReads';
+import { useThermostat, type ThermostatScreenProps } from '../thermostatScreen';
 import { useThermostatServices } from '../ThermostatServices';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { ThermostatInfoHeader } from './ThermostatInfoHeader';
 
-export interface EditThermostatScreenProps {
-  navigation: HeaderNavigation &
-    FormNavigation & { navigate(name: AuthStackRouteName, params?: object): void };
-  route: { params?: object };
-  screenProps: ScreenProps;
+/** The menu opens the screens behind it. */
+export interface EditThermostatScreenProps extends ThermostatScreenProps {
+  navigation: ThermostatScreenProps['navigation'] & {
+    navigate(name: AuthStackRouteName, params?: object): void;
+  };
 }
 
 type ContentProps = EditThermostatScreenProps & FormScreenInjectedProps;
@@ -52,12 +46,11 @@ function infoDescription(owner: boolean): string {
 }
 
 function EditThermostatContent(props: ContentProps): React.JSX.Element {
-  const { screenProps, navigation, onSetError, onSetLoading, onChangeMade, onSubmit } = props;
+  const { screenProps, navigation, onChangeMade, onSubmit } = props;
   const { deviceID, locationID } = screenProps;
   const { actions } = useThermostatServices();
   const dispatch = useDispatch<AppDispatch>();
-  const thisDevice = useSelector((state: RootState) => state.device.devices[deviceID]);
-  const thisShade = asThermostat(useSelector((state: RootState) => state.device.shade[deviceID]));
+  const { record: thisDevice, shade: thisShade } = useThermostat(deviceID);
 
   const [showModal, setShowModal] = useState(false);
   const [showModal2, setShowModal2] = useState(false);
@@ -72,18 +65,16 @@ function EditThermostatContent(props: ContentProps): React.JSX.Element {
   const latest = useRef({ thisDevice, screenProps });
   latest.current = { thisDevice, screenProps };
 
-  const refresh = async (): Promise<void> => {
-    const result = await dispatch(actions.device.getThisDevice(deviceID));
-    if (result.success) onSetLoading(false);
-    else onSetError(true, result.errorMessage);
-  };
+  const { run } = useScreenLoad(props);
+  const refresh = (loader: boolean) =>
+    run(() => dispatch(actions.device.getThisDevice(deviceID)), { loader });
 
+  // Once, when the menu opens, behind what the store already has; a refresh shows the loader.
   useEffect(() => {
-    void refresh();
-    // Once, when the menu opens.
+    void refresh(false);
   }, []);
 
-  const handleRefresh = () => onSetLoading(true, () => void refresh());
+  const handleRefresh = () => void refresh(true);
 
   const open = (name: AuthStackRouteName) => () =>
     navigation.navigate(name, { deviceID, locationID });

@@ -1,15 +1,8 @@
 // The alerts screen and its edit popup against replies that local-cloud answers 200 with a
 // malformed body: the alert configuration and the users the thermostat is shared with. Whatever arrives, the load ends and the
 // screen shows its groups and the popup its rows, never a fault or a printed object.
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  actionTypes,
-  createUserActions,
-  rootReducer,
-  ShadeCreate,
-  type AppDispatch,
-} from 'ui-utils';
+import { createUserActions, type AppDispatch } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { signedInDemoCloud, until } from '../../../../test/fixtures/cloud';
@@ -23,7 +16,7 @@ import {
   type ReplyCase,
   type ReplyTable,
 } from '../../../../test/fixtures/malformedThermostatReplies';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { ThermostatAlertsForm } from './ThermostatAlertsForm';
 
 const world = signedInDemoCloud();
@@ -40,40 +33,18 @@ const thermostat = (name: string): DeviceState =>
   [...world.cloud.services.state.devices.values()].find((d) => d.name === name)!;
 
 async function openAlerts(d: DeviceState) {
-  // The development checks would flag the model class the store keeps.
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
-  });
   const user = [...world.cloud.services.state.users.values()].find(
     (u) => u.email === world.cloud.demo.email,
   )!;
-  store.dispatch({
-    type: actionTypes.SAVE_USER_INFO,
-    data: { name: user.name, email: user.email, id: user.id, celsius: false },
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: d._id,
-    data: ShadeCreate({ ...d.live, fwVer: d.fwVer }, 'imperial'),
-  });
   const users = createUserActions(world.client);
-  await (store.dispatch as AppDispatch)(users.getAllPermissions());
-  await renderScreenStack({
+  const { store } = await openThermostatForm(d, {
     name: 'ThermostatAlerts',
     component: ThermostatAlertsForm,
-    props: {
-      operations: world.client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: world.client.device,
+    user: { name: user.name, email: user.email, id: user.id },
+    units: 'imperial',
+    checks: false,
+    beforeOpen: (seeded) => (seeded.dispatch as AppDispatch)(users.getAllPermissions()),
   });
   await waitFor(() => expect(screen.queryByTestId('alerts-enabled')).not.toBeNull());
   await waitFor(() => expect(loading()).toBe(false));

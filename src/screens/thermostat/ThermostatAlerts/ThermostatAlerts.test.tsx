@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
 
 import { addThermostat } from '../../../../local-cloud/seed';
 import type { DeviceState, Params } from '../../../../local-cloud/state';
 import { signedInDemoCloud } from '../../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { settle } from '../../../../test/settle';
 import {
   NO_DISABLED_ALERTS,
@@ -25,36 +23,15 @@ const thermostat = (name: string): DeviceState => {
 const demoUser = () =>
   [...world.cloud.services.state.users.values()].find((u) => u.email === world.cloud.demo.email)!;
 
-async function openAlerts(d: DeviceState) {
-  const store = configureStore({ reducer: rootReducer });
-  const user = demoUser();
-  store.dispatch({
-    type: actionTypes.SAVE_USER_INFO,
-    data: { name: user.name, email: user.email, id: user.id, celsius: false },
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: d._id,
-    data: ShadeCreate({ ...d.live, fwVer: d.fwVer }, 'imperial'),
-  });
-  const stack = await renderScreenStack({
+function openAlerts(d: DeviceState) {
+  const { name, email, id } = demoUser();
+  return openThermostatForm(d, {
     name: 'ThermostatAlerts',
     component: ThermostatAlertsForm,
-    props: {
-      operations: world.client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: world.client.device,
+    user: { name, email, id },
+    units: 'imperial',
   });
-  await settle();
-  return stack;
 }
 
 const group = (name: string) => screen.queryByTestId(`alerts-${name}`);
@@ -181,6 +158,35 @@ describe('saving', () => {
       expect(Object.keys(alert).sort()).toEqual(['enabled', 'id', 'threshold']);
     expect(basement.dataItems.ui_serviceIntActive).toBe(0);
   });
+
+  test.each([
+    { last: 'reminder', held: 'writeindex', shown: 'Failed to set reminder data.\n\nLocked' },
+    { last: 'alert', held: 'alerts', shown: 'Failed to update alert.\n\nThe thermostat is busy' },
+  ])(
+    'both writes of a version 1 save refused: the $last write, answered last, is told',
+    async ({ held, shown }) => {
+      const basement = thermostat('Basement');
+      await openAlerts(basement);
+      const path = (end: string) => `/api/cmd/${basement._id}/${end}`;
+      const refuse = (end: string, message: string) =>
+        world.cloud.control.failNext({
+          path: path(end),
+          method: 'POST',
+          status: 400,
+          body: { message, code: 400 },
+        });
+      refuse('writeindex', 'Locked');
+      refuse('alerts', 'The thermostat is busy');
+      world.cloud.control.hold({ path: path(held), method: 'POST' });
+      await settle(() => fireEvent.press(screen.getByTestId('alert-enabled-service')));
+      await settle(() =>
+        fireEvent(screen.getByTestId('reminder-ui_serviceIntActive'), 'valueChange', false),
+      );
+      await settle(() => fireEvent.press(screen.getByTestId('alert-edit-submit')));
+      await settle(() => expect(world.cloud.control.release(path(held)).released).toBe(1));
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    },
+  );
 
   test('a refused save shows the reason, reloads, and closing the dialog leaves the screen', async () => {
     const lobby = thermostat('Lobby');

@@ -1,14 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   AlertUtils,
+  failureText,
   recordOf,
   recordsOf,
   ShadeCreate,
   textOf,
   type AlertInfo,
   type AlertSetting,
+  type CloudResult,
   type DevicePermission,
   type LegacyReminderItem,
   type RootState,
@@ -22,82 +23,37 @@ import {
   FormScreen,
   Icon,
   Separator,
-  StaticDescription,
   StaticText,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
 } from '../../../components';
 import { FontSizes } from '../../../components/theme/FontSizes';
-import type { ScreenProps } from '../../shared/ScreenProps';
+import { ThermostatHeading } from '../ThermostatHeading';
+import {
+  leavingOnError,
+  useCelsius,
+  useThermostat,
+  type ThermostatFormProps,
+} from '../thermostatScreen';
 import { AlertEditPopup } from './AlertEditPopup/AlertEditPopup';
 import { groupAlerts } from './alertGroups';
-import type { AlertOperations, ReminderWrite } from './alertOperations';
+import type { AlertOperations } from './alertOperations';
 import { AlertRow } from './AlertRow';
 
 export const NO_ENABLED_ALERTS = 'No alerts have been enabled for this thermsotat.';
 export const NO_DISABLED_ALERTS = 'There are no disabled alerts for this thermostat.';
-export const REMINDER_WRITE_FAILED = 'Failed to set reminder data.\n\n';
-export const ALERT_WRITE_FAILED = 'Failed to update alert.\n\n';
+export const REMINDER_WRITE_FAILED = 'Failed to set reminder data.';
+export const ALERT_WRITE_FAILED = 'Failed to update alert.';
 
-export interface ThermostatAlertsFormProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  screenProps: ScreenProps;
-  operations: AlertOperations;
-}
+export type ThermostatAlertsFormProps = ThermostatFormProps<AlertOperations>;
 
-interface StoreProps {
-  deviceName: string | undefined;
-  fwVer: string | undefined;
-  isOwner: boolean;
-  readOnly: boolean;
-  shade: Thermostat | undefined;
-  celsius: boolean;
-  permissionsList: readonly DevicePermission[];
-  userName: string;
-  userID: string;
-}
+type ContentProps = ThermostatAlertsFormProps & FormScreenInjectedProps;
 
-type ContentProps = ThermostatAlertsFormProps & StoreProps & FormScreenInjectedProps;
-
-function mapStore(state: RootState, own: ThermostatAlertsFormProps): StoreProps {
-  const { deviceID } = own.screenProps;
-  const record = state.device.devices[deviceID];
-  const isOwner = Boolean(record?.permission?.owner);
-  return {
-    deviceName: record?.name,
-    fwVer: record?.fwVer,
-    isOwner,
-    readOnly: !isOwner && record?.permission?.access !== 'WRITE',
-    shade: state.device.shade[deviceID] as Thermostat | undefined,
-    celsius: state.user.celsius,
-    permissionsList: state.user.permissionsList,
-    userName: state.user.name,
-    userID: state.user.id,
-  };
-}
-
-// A switch of a reminder is written as 1 or 0, every other item as its number.
-function reminderWrites(items: readonly LegacyReminderItem[]): ReminderWrite[] {
-  return (
-    items
-      .map(({ name, value }) => ({
-        name,
-        value: typeof value === 'boolean' ? (value ? 1 : 0) : Number(value),
-      }))
-      // An item that never read as a number is left as the thermostat holds it.
-      .filter((item) => Number.isFinite(item.value))
-  );
-}
-
-function sentAlerts(alerts: readonly AlertSetting[], edited: AlertSetting, version: number) {
-  return alerts.map((alert) => {
-    const { id, enabled, threshold, delay } = alert.id === edited.id ? edited : alert;
-    return version === 1 ? { id, enabled, threshold } : { id, enabled, threshold, delay };
-  });
+interface LoadedAlerts {
+  alerts: AlertSetting[];
+  version: number;
 }
 
 // The alert rules read only the firmware: until the live data has built the thermostat's model, a
@@ -148,46 +104,53 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
   const [selectedAlertDetails, setSelectedAlertDetails] = useState<AlertInfo | null>(null);
   const [showPopup, setShowPopup] = useState(false);
 
-  const model = useAlertModel(props.shade, props.fwVer);
-  const latest = useRef({ ...props, model });
-  latest.current = { ...props, model };
+  const { record, shade } = useThermostat(deviceID);
+  const celsius = useCelsius();
+  const permissionsList = useSelector((state: RootState) => state.user.permissionsList);
+  const userName = useSelector((state: RootState) => state.user.name);
+  const userID = useSelector((state: RootState) => state.user.id);
+  const isOwner = Boolean(record?.permission?.owner);
+  const readOnly = !isOwner && record?.permission?.access !== 'WRITE';
 
-  // Loads the configuration, and on version 1 the reminders kept on the thermostat; resolves with
-  // the formatted list, or nothing when a request failed.
-  const getData = async (): Promise<{ alerts: AlertSetting[]; version: number } | undefined> => {
-    const { onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
+  const model = useAlertModel(shade, record?.fwVer);
+  const latest = useRef(model);
+  latest.current = model;
+  const { run } = useScreenLoad(props);
+
+  // The configuration, and on version 1 the reminders kept on the thermostat, as the screen lists
+  // them.
+  const readAlerts = async (): Promise<CloudResult<LoadedAlerts>> => {
     const reply = await operations.getAlertConfig(deviceID);
-    if (!reply.success) {
-      onSetError(true, reply.errorMessage);
-      return undefined;
-    }
+    if (!reply.success) return { ...reply, data: undefined };
     const config = (reply.data ?? {}) as { alerts?: AlertSetting[]; version?: number };
     const loaded = Array.isArray(config.alerts) ? config.alerts : [];
     const loadedVersion = typeof config.version === 'number' ? config.version : 1;
-    const shade = latest.current.model;
+    const thermostat = latest.current;
     let reminders: Record<string, unknown> | null = null;
     let terminalUse = -1;
-    if (loadedVersion === 1 && shade) {
+    if (loadedVersion === 1 && thermostat) {
       const read = await operations.readIndex(deviceID, {
-        items: AlertUtils.getLegacyReminderDatamapItemList(shade),
+        items: AlertUtils.getLegacyReminderDatamapItemList(thermostat),
       });
-      if (!read.success) {
-        onSetError(true, read.errorMessage);
-        return undefined;
-      }
+      if (!read.success) return { ...read, data: undefined };
       const values = (read.data ?? {}) as Record<string, unknown>;
       const { sensorTerminalUse: _use, ...rest } = values;
       terminalUse = readTerminalUse(values);
       reminders = rest;
     }
-    const formatted = shade
-      ? AlertUtils.formatAlertsArr(loaded, loadedVersion, shade, reminders, terminalUse)
+    const formatted = thermostat
+      ? AlertUtils.formatAlertsArr(loaded, loadedVersion, thermostat, reminders, terminalUse)
       : [];
-    setAlerts(formatted);
-    setVersion(loadedVersion);
-    latest.current.onSetLoading(false);
-    return { alerts: formatted, version: loadedVersion };
+    return { success: true, data: { alerts: formatted, version: loadedVersion } };
+  };
+
+  // Resolves with the list shown, or nothing when a request failed or the screen has closed.
+  const getData = async (): Promise<LoadedAlerts | undefined> => {
+    const loaded = (await run(readAlerts))?.data;
+    if (!loaded) return undefined;
+    setAlerts(loaded.alerts);
+    setVersion(loaded.version);
+    return loaded;
   };
 
   useEffect(() => {
@@ -208,30 +171,43 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
     setShowPopup(false);
   };
 
-  const handleSubmitEditPopup = async (
+  // The reminder write goes first, and both run at once; whichever failure comes last is shown.
+  const save = async (
     edited: AlertSetting,
     reminders: LegacyReminderItem[] | undefined,
-  ) => {
-    const { onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
-    // The reminder write goes first, and both run at once; whichever failure comes last is shown.
-    const writes: Promise<unknown>[] = [];
+  ): Promise<CloudResult> => {
+    let failed: CloudResult | undefined;
+    const noting = (sentence: string) => (result: CloudResult) => {
+      if (!result.success) {
+        failed = { ...result, errorMessage: failureText(sentence, result.errorMessage) };
+      }
+    };
+    const writes: Promise<void>[] = [];
     if (reminders && reminders.length > 0) {
       writes.push(
-        operations.writeIndex(deviceID, { items: reminderWrites(reminders) }).then((result) => {
-          if (!result.success) onSetError(true, REMINDER_WRITE_FAILED + result.errorMessage);
-        }),
+        operations
+          .writeIndex(deviceID, { items: AlertUtils.reminderWrites(reminders) })
+          .then(noting(REMINDER_WRITE_FAILED)),
       );
     }
     writes.push(
       operations
-        .setAlertConfig(deviceID, { alerts: sentAlerts(alerts, edited, version), version })
-        .then((result) => {
-          if (!result.success) onSetError(true, ALERT_WRITE_FAILED + result.errorMessage);
-        }),
+        .setAlertConfig(deviceID, {
+          alerts: AlertUtils.sentAlerts(alerts, edited, version),
+          version,
+        })
+        .then(noting(ALERT_WRITE_FAILED)),
     );
     await Promise.all(writes);
-    await getData();
+    return failed ?? { success: true };
+  };
+
+  // Reloaded whatever the outcome, so that what is shown is what the thermostat holds.
+  const handleSubmitEditPopup = async (
+    edited: AlertSetting,
+    reminders: LegacyReminderItem[] | undefined,
+  ) => {
+    if (await run(() => save(edited, reminders))) await getData();
   };
 
   const handleRefreshAlert = async (id: string): Promise<AlertSetting | undefined> => {
@@ -240,18 +216,14 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
     return openAlert(id, loaded.alerts, loaded.version) ?? undefined;
   };
 
-  // Closing the error dialog leaves the screen: what it shows can no longer be trusted.
-  const onResetError = () => {
-    childrenProps.onResetError();
-    props.navigation.goBack();
-  };
+  const onResetError = leavingOnError(props);
 
   const groups = useMemo(() => groupAlerts(alerts), [alerts]);
   // The sharing of this thermostat as the store has it now: the permissions of a fresh sign-in
   // arrive in the background, maybe after the first load of this screen.
   const devicePermissions = useMemo(
-    () => sharedWith(props.permissionsList, deviceID),
-    [props.permissionsList, deviceID],
+    () => sharedWith(permissionsList, deviceID),
+    [permissionsList, deviceID],
   );
   // An alert without an id has no definition to show it by.
   const rows = (list: AlertSetting[], group: string) =>
@@ -274,12 +246,9 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
       onRefresh={() => void getData()}
       onResetError={onResetError}
     >
-      <FormGroup>
-        <StaticDescription testID="alerts-description">
-          View the Triggered, Enabled, and Disabled Alerts for{' '}
-          <Text style={styles.bold}>{props.deviceName ?? '---'}</Text>
-        </StaticDescription>
-      </FormGroup>
+      <ThermostatHeading name={record?.name} testID="alerts-description">
+        View the Triggered, Enabled, and Disabled Alerts for
+      </ThermostatHeading>
       {groups.triggered.length > 0 ? (
         <>
           <FormGroup>
@@ -326,11 +295,11 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
         version={version}
         deviceID={deviceID}
         shade={model}
-        celsius={props.celsius}
-        readOnly={props.readOnly}
-        isOwner={props.isOwner}
-        userID={props.userID}
-        userName={props.userName}
+        celsius={celsius}
+        readOnly={readOnly}
+        isOwner={isOwner}
+        userID={userID}
+        userName={userName}
         devicePermissions={devicePermissions}
         onClose={handleClosePopup}
         onPressSubmit={(edited, reminders) => void handleSubmitEditPopup(edited, reminders)}
@@ -341,11 +310,9 @@ function ThermostatAlertsContent(props: ContentProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  bold: { fontWeight: '700', color: Colors.almostWhite },
-});
-
 /** The alerts of one thermostat, in triggered, enabled and disabled groups, each open to edit. */
-export const ThermostatAlertsForm = connect(mapStore)(
-  withHeaderButtons(withFormScreen(ThermostatAlertsContent), false, { title: 'Alerts' }),
+export const ThermostatAlertsForm = withHeaderButtons(
+  withFormScreen(ThermostatAlertsContent),
+  false,
+  { title: 'Alerts' },
 );

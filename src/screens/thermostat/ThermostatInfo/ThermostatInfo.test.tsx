@@ -1,38 +1,20 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { actionTypes, createShadeActions, type AccessInfo } from 'ui-utils';
+import type { AccessInfo } from 'ui-utils';
 
-import { initialLiveData } from '../../../../local-cloud/thermostats';
-import { seedSignedIn } from '../../../../test/fixtures/signedIn';
-import { createTestStore } from '../../../../test/fixtures/store';
+import {
+  hallwayStore,
+  openWithServices,
+  type HallwayCase,
+} from '../../../../test/fixtures/thermostatScreen';
 import { FIRMWARE } from '../../../../test/fixtures/thermostats';
-import { renderScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
-import { ThermostatServicesProvider, type ThermostatServices } from '../ThermostatServices';
+import type { ThermostatServices } from '../ThermostatServices';
 import { ThermostatInfo } from './ThermostatInfo';
 
-const OWNER: AccessInfo = { owner: true, access: 'WRITE' };
+type InfoCase = HallwayCase;
 
-interface InfoCase {
-  perms?: AccessInfo;
-  fwVer?: string;
-  live?: Record<string, unknown> | null;
-}
-
-async function openInfo({ perms = OWNER, fwVer = FIRMWARE.residential, live = {} }: InfoCase = {}) {
-  const store = createTestStore();
-  seedSignedIn(store);
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: 'D1',
-    device: { _id: 'D1', name: 'Hallway', fwVer, locationID: 'L1' },
-    perms,
-  });
-  if (live !== null) {
-    await store.dispatch(
-      createShadeActions().updateLocalLiveData('D1', initialLiveData('D1', 'Hallway', fwVer, live)),
-    );
-  }
+async function openInfo(infoCase: InfoCase = {}) {
+  const store = await hallwayStore(infoCase);
   const reads: string[][] = [];
   const services = {
     actions: {},
@@ -45,22 +27,11 @@ async function openInfo({ perms = OWNER, fwVer = FIRMWARE.residential, live = {}
       },
     },
   } as unknown as ThermostatServices;
-  await renderScreenStack({
+  await openWithServices({
     name: 'ThermostatInfo',
-    component: (props: object) => (
-      <ThermostatServicesProvider value={services}>
-        <ThermostatInfo {...(props as React.ComponentProps<typeof ThermostatInfo>)} />
-      </ThermostatServicesProvider>
-    ),
-    props: {
-      screenProps: {
-        locationID: 'L1',
-        deviceID: 'D1',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
-    },
-    store: store as never,
+    component: ThermostatInfo,
+    services,
+    store,
     below: 'EditThermostatScreen',
   });
   return { reads };

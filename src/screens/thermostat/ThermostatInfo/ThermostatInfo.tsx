@@ -21,26 +21,20 @@ import {
   useFormFields,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
   type PickerOption,
   type SubmitResult,
 } from '../../../components';
-import type { ScreenProps } from '../../shared/ScreenProps';
 import { popTo } from '../../../signin/NavigationService';
-import { asThermostat, isOffline, liveField } from '../../../utils/thermostatReads';
+import { isOffline, liveField } from '../../../utils/thermostatReads';
 import { useHeaderSave } from '../../shared/useHeaderSave';
+import { useThermostat, type ThermostatScreenProps } from '../thermostatScreen';
 import { useThermostatServices } from '../ThermostatServices';
 import { ThermostatJumperOutputs } from './ThermostatJumperOutputs';
 import { ThermostatNameInput } from './ThermostatNameInput';
 import { NAME_LENGTH } from './thermostatName';
 
-export interface ThermostatInfoProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  screenProps: ScreenProps;
-}
+export type ThermostatInfoProps = ThermostatScreenProps;
 
 type ContentProps = ThermostatInfoProps & FormScreenInjectedProps;
 
@@ -79,8 +73,7 @@ function ThermostatInfoContent(props: ContentProps): React.JSX.Element {
   const { deviceID } = screenProps;
   const { actions, calvane } = useThermostatServices();
   const dispatch = useDispatch<AppDispatch>();
-  const record = useSelector((state: RootState) => state.device.devices[deviceID]);
-  const shade = asThermostat(useSelector((state: RootState) => state.device.shade[deviceID]));
+  const { record, shade } = useThermostat(deviceID);
   const locations = useSelector((state: RootState) => state.locations.locations);
   const locationIDs = useSelector((state: RootState) => state.locations.locationIDs);
 

@@ -8,6 +8,5 @@ export const RuntimesStyles = StyleSheet.create({
   coolingSquare: { backgroundColor: Colors.buttonBlue },
   heatingSquare: { backgroundColor: Colors.darkRed },
   todayLabel: { width: 100 },
-  bold: { fontWeight: '700', color: Colors.almostWhite },
   bottomSpacer: { height: 20 },
 });

@@ -1,8 +1,7 @@
 // The runtimes screen against history replies that local-cloud answers 200 with a malformed body:
 // whatever arrives, the load ends, today's hours read as hours and both charts are drawn.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { actionTypes, rootReducer, type CloudClient } from 'ui-utils';
+import type { CloudClient } from 'ui-utils';
 
 import { startTestCloud, until, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
@@ -14,8 +13,7 @@ import {
   withPath,
   type ReplyTable,
 } from '../../../../test/fixtures/malformedThermostatReplies';
-import { renderScreenStack } from '../../../../test/screenStack';
-import { settle } from '../../../../test/settle';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { monthsToRequest } from './runtimeData';
 import { ThermostatRuntimesForm } from './ThermostatRuntimesForm';
 
@@ -32,24 +30,11 @@ const logged = watchErrorLog();
 
 async function openRuntimes(name: string) {
   const d = [...cloud.services.state.devices.values()].find((device) => device.name === name)!;
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  await renderScreenStack({
+  await openThermostatForm(d, {
     name: 'ThermostatRuntimes',
     component: ThermostatRuntimesForm,
-    props: {
-      operations: client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: client.device,
   });
-  await settle();
   return d._id;
 }
 

@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { actionTypes, rootReducer, type CloudClient } from 'ui-utils';
+import type { CloudClient } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { settle } from '../../../../test/settle';
 import { monthsToRequest, RUNTIMES_FAILED } from './runtimeData';
 import { ThermostatRuntimesForm } from './ThermostatRuntimesForm';
@@ -31,24 +30,11 @@ const thermostat = (name: string): DeviceState => {
 };
 
 async function openRuntimes(d: DeviceState) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  await renderScreenStack({
+  await openThermostatForm(d, {
     name: 'ThermostatRuntimes',
     component: ThermostatRuntimesForm,
-    props: {
-      operations: client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: client.device,
   });
-  await settle();
 }
 
 const bars = (type: 'daily' | 'monthly') =>
@@ -134,4 +120,22 @@ describe('refused requests', () => {
     expect(bars('daily')).toHaveLength(daily);
     expect(bars('monthly')).toHaveLength(monthly);
   });
+});
+
+test('opening fills the charts without the loader; a refresh shows it until the replies are in', async () => {
+  const hallway = thermostat('Hallway');
+  const daily = `/api/devices/${hallway._id}/runtimes`;
+  const loader = () => screen.queryByTestId('form-loading');
+  cloud.control.hold({ path: daily, method: 'GET' });
+  await openRuntimes(hallway);
+  expect(loader()).toBeNull();
+  expect(bars('monthly')).toHaveLength(3);
+  await settle(() => expect(cloud.control.release(daily).released).toBe(1));
+  expect(bars('daily')).toHaveLength(7);
+
+  cloud.control.hold({ path: daily, method: 'GET' });
+  await settle(() => screen.getByTestId('form-scroll').props.refreshControl.props.onRefresh());
+  expect(loader()).toBeOnTheScreen();
+  await settle(() => expect(cloud.control.release(daily).released).toBe(1));
+  expect(loader()).toBeNull();
 });

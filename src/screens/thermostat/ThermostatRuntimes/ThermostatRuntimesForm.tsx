@@ -1,20 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { CloudResult, RootState } from 'ui-utils';
 
 import {
   FormGroup,
   FormScreen,
   Separator,
-  StaticDescription,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
 } from '../../../components';
-import type { ScreenProps } from '../../shared/ScreenProps';
+import { ThermostatHeading } from '../ThermostatHeading';
+import type { ThermostatFormProps } from '../thermostatScreen';
 import { RuntimeChart } from './RuntimeChart/RuntimeChart';
 import type { RuntimeSeries } from './RuntimeChart/RuntimeEntry';
 import {
@@ -28,48 +27,34 @@ import {
 import type { RuntimeOperations } from './runtimeOperations';
 import { RuntimesStyles as styles } from './RuntimesStyles';
 import { TodayRuntimes } from './TodayRuntimes';
-import { useMountedRef } from '../../../components/useMountedRef';
 
 const CHART_HEIGHT = 200;
 const MONTH_DAYS = 31;
 
-export interface ThermostatRuntimesFormProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  screenProps: ScreenProps;
-  operations: RuntimeOperations;
+export type ThermostatRuntimesFormProps = ThermostatFormProps<RuntimeOperations> & {
   /** The clock, for tests that fix the present; the phone's unless given. */
   now?: () => number;
-}
+};
 
-interface StoreProps {
-  deviceName: string | undefined;
-  timezone: string | undefined;
-}
-
-type ContentProps = ThermostatRuntimesFormProps & StoreProps & FormScreenInjectedProps;
-
-function mapStore(state: RootState, own: ThermostatRuntimesFormProps): StoreProps {
-  const { deviceID, locationID } = own.screenProps;
-  return {
-    deviceName: state.device.devices[deviceID]?.name,
-    timezone: state.locations.locations[locationID]?.timezone,
-  };
-}
+type ContentProps = ThermostatRuntimesFormProps & FormScreenInjectedProps;
 
 const EMPTY: RuntimeSeries = new Map();
 
 function ThermostatRuntimesContent(props: ContentProps): React.JSX.Element {
   const { screenProps, operations, childrenProps } = props;
-  const { deviceID } = screenProps;
+  const { deviceID, locationID } = screenProps;
+  const deviceName = useSelector((state: RootState) => state.device.devices[deviceID]?.name);
+  const timezone = useSelector(
+    (state: RootState) => state.locations.locations[locationID]?.timezone,
+  );
   const [today, setToday] = useState({ heating: 0, cooling: 0 });
   const [dailyRuntimes, setDailyRuntimes] = useState<RuntimeSeries>(EMPTY);
   const [monthlyRuntimes, setMonthlyRuntimes] = useState<RuntimeSeries>(EMPTY);
   const [maxHours, setMaxHours] = useState(24);
 
-  const latest = useRef(props);
-  latest.current = props;
-  const mounted = useMountedRef();
+  const latest = useRef({ now: props.now, timezone });
+  latest.current = { now: props.now, timezone };
+  const { run, mounted } = useScreenLoad(props);
   const clock = () => (latest.current.now ?? Date.now)();
 
   const getRuntimesDaily = async (): Promise<CloudResult> => {
@@ -105,27 +90,27 @@ function ThermostatRuntimesContent(props: ContentProps): React.JSX.Element {
     return { success: true };
   };
 
-  const getData = async (showLoading: boolean) => {
-    if (showLoading) latest.current.onSetLoading(true);
-    const [daily, monthly] = await Promise.all([getRuntimesDaily(), getRuntimesMonthly()]);
-    if (!mounted.current) return;
-    latest.current.onSetLoading(false);
-    const message = combinedFailure(daily, monthly);
-    if (message !== undefined) latest.current.onSetError(true, message);
-  };
+  // Each part fills its chart when it lands; a failure of either is told once both are in.
+  const getData = (loader: boolean) =>
+    run(
+      async (): Promise<CloudResult> => {
+        const [daily, monthly] = await Promise.all([getRuntimesDaily(), getRuntimesMonthly()]);
+        const errorMessage = combinedFailure(daily, monthly);
+        return errorMessage === undefined ? { success: true } : { success: false, errorMessage };
+      },
+      { loader },
+    );
 
+  // The first load draws into the empty charts; a refresh shows the loader.
   useEffect(() => {
     void getData(false);
   }, []);
 
   return (
     <FormScreen {...childrenProps} onRefresh={() => void getData(true)}>
-      <FormGroup>
-        <StaticDescription testID="runtimes-description">
-          View the daily and monthly runtimes of{' '}
-          <Text style={styles.bold}>{props.deviceName ?? '---'}</Text>
-        </StaticDescription>
-      </FormGroup>
+      <ThermostatHeading name={deviceName} testID="runtimes-description">
+        View the daily and monthly runtimes of
+      </ThermostatHeading>
       <Separator size="small" />
       <TodayRuntimes heating={today.heating} cooling={today.cooling} maxHours={maxHours} />
       <Separator size="small" />
@@ -154,6 +139,8 @@ function ThermostatRuntimesContent(props: ContentProps): React.JSX.Element {
 }
 
 /** How long a thermostat heated and cooled: today, the last week and the last three months. */
-export const ThermostatRuntimesForm = connect(mapStore)(
-  withHeaderButtons(withFormScreen(ThermostatRuntimesContent), false, { title: 'Runtimes' }),
+export const ThermostatRuntimesForm = withHeaderButtons(
+  withFormScreen(ThermostatRuntimesContent),
+  false,
+  { title: 'Runtimes' },
 );

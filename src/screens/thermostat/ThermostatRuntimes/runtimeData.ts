@@ -1,7 +1,7 @@
 // The runtime history as the service reports it (minutes) and as the charts draw it (hours), with
 // the day and month arithmetic in the thermostat location's time zone.
 import { DateTime } from 'luxon';
-import { numberOf, recordOf, recordsOf } from 'ui-utils';
+import { failureText, numberOf, recordOf, recordsOf } from 'ui-utils';
 
 import type { RuntimeEntry, RuntimeSeries } from './RuntimeChart/RuntimeEntry';
 
@@ -149,8 +149,8 @@ export function combinedFailure(
   monthly: { success: boolean; errorMessage?: string },
 ): string | undefined {
   if (daily.success && monthly.success) return undefined;
-  let message = `${RUNTIMES_FAILED}\n\n`;
-  if (!daily.success) message += `${daily.errorMessage ?? ''}\n\n`;
-  if (!monthly.success) message += monthly.errorMessage ?? '';
-  return message;
+  // The daily reason keeps its blank line even when no monthly one follows.
+  const dailyReason = daily.success ? '' : `${daily.errorMessage ?? ''}\n\n`;
+  const monthlyReason = monthly.success ? '' : (monthly.errorMessage ?? '');
+  return failureText(RUNTIMES_FAILED, dailyReason + monthlyReason);
 }

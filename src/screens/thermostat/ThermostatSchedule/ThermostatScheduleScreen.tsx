@@ -1,15 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
 import {
   integerOf,
   readLearningSchedule,
   ScheduleLearningUtils,
   ScheduleUtils,
   type CloudResult,
-  type DeviceRecord,
   type LearningPeriodData,
-  type RootState,
   type SchedulePayload,
   type Thermostat,
   type UnoccupiedInput,
@@ -18,16 +15,14 @@ import {
 import {
   FormScreen,
   StaticDescription,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FieldChange,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
 } from '../../../components';
-import { asThermostat } from '../../../components/ThermostatStatusImage';
-import type { ScreenProps } from '../../shared/ScreenProps';
 import { getDeviceWritable } from '../../../utils/getDeviceWritable';
+import { useCelsius, useThermostat, type ThermostatFormProps } from '../thermostatScreen';
 import type { DayPartEntry } from './dayPartEntry';
 import { LearningScheduleView } from './learning/LearningScheduleView';
 import { ProgrammableScheduleEditor } from './programmable/ProgrammableScheduleEditor';
@@ -38,20 +33,12 @@ import { ScheduleUnavailableNotice } from './ScheduleUnavailableNotice';
 export const SCHEDULE_INVALID = 'Something went wrong with the schedule';
 export const NO_LONGER_SHARED = 'This thermostat is no longer shared with this account.';
 
-export interface ThermostatScheduleProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  screenProps: ScreenProps;
-  operations: ScheduleOperations;
-}
+export type ThermostatScheduleProps = ThermostatFormProps<ScheduleOperations>;
 
-interface StoreProps {
-  thisDevice: DeviceRecord | undefined;
-  thisShade: Thermostat | undefined;
-  celsius: boolean;
-}
+type ContentProps = ThermostatScheduleProps & FormScreenInjectedProps;
 
-type ContentProps = ThermostatScheduleProps & StoreProps & FormScreenInjectedProps;
+// A reply the schedule rules cannot take, told as its own failure.
+const invalid: CloudResult = { success: false, errorMessage: SCHEDULE_INVALID };
 
 function scheduleOptions(shade: Thermostat, celsius: boolean) {
   const { availableModes, spDelta } = shade.getData(['availableModes', 'spDelta']);
@@ -75,17 +62,19 @@ function scheduleOptions(shade: Thermostat, celsius: boolean) {
  * yet and leave unclear which of them a failed post had lost.
  */
 function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
-  const { thisDevice, thisShade, celsius, childrenProps } = props;
+  const { childrenProps } = props;
   const deviceID = props.screenProps.deviceID;
+  const { record: thisDevice, shade: thisShade } = useThermostat(deviceID);
+  const celsius = useCelsius();
   const writable = getDeviceWritable(thisDevice);
 
   // The held objects are edited in place; the revision makes each stored edit redraw.
   const [, setRevision] = useState(0);
   const scheduleRef = useRef<ScheduleUtils | undefined>(undefined);
   const learningRef = useRef<ScheduleLearningUtils | undefined>(undefined);
-  const latest = useRef(props);
-  latest.current = props;
-  const mounted = useRef(true);
+  const latest = useRef({ operations: props.operations, thisShade, celsius });
+  latest.current = { operations: props.operations, thisShade, celsius };
+  const { run, mounted } = useScreenLoad(props);
   const busy = useRef(false);
   const [working, setWorking] = useState(false);
   // A record that was there and is gone was taken away while the screen was open (access revoked,
@@ -119,22 +108,15 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
     return shade ? build(shade.fwVer.fwVer, shade) : undefined;
   };
 
-  const getDataLearning = async (): Promise<void> => {
-    const { operations, onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
-    const result = await operations.getScheduleLearning(deviceID);
-    if (!mounted.current) return;
-    if (!result.success) {
-      onSetError(true, result.errorMessage);
-      return;
-    }
+  // Reads the learning schedule into the held one.
+  const readLearning = async (): Promise<CloudResult> => {
+    const result = await latest.current.operations.getScheduleLearning(deviceID);
+    if (!result.success) return result;
     const absent = result.data === undefined || result.data === null;
     const payload = absent ? undefined : readLearningSchedule(result.data);
     if (!absent && !payload) {
       learningRef.current = undefined;
-      onSetError(true, SCHEDULE_INVALID);
-      await store();
-      return;
+      return invalid;
     }
     const learning = payload
       ? built(
@@ -147,19 +129,14 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
         )
       : undefined;
     if (learning) learningRef.current = learning;
-    onSetLoading(false);
-    await store();
+    return result;
   };
 
-  const getData = async (): Promise<void> => {
-    const { operations, onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
-    const result = await operations.getSchedule(deviceID);
-    if (!mounted.current) return;
-    if (!result.success) {
-      onSetError(true, result.errorMessage);
-      return;
-    }
+  // Reads the schedule into the held one, and a learning schedule's periods with it: the loader
+  // stays up until both are in, and the schedule is drawn while the periods are on their way.
+  const readSchedule = async (): Promise<CloudResult> => {
+    const result = await latest.current.operations.getSchedule(deviceID);
+    if (!result.success) return result;
     let schedule: ScheduleUtils | undefined;
     try {
       schedule =
@@ -175,35 +152,33 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
             );
     } catch {
       scheduleRef.current = undefined;
-      onSetError(true, SCHEDULE_INVALID);
-      await store();
-      return;
+      return invalid;
     }
-    if (!schedule) {
-      onSetLoading(false);
-      return;
-    }
+    // No schedule in the reply leaves the one held.
+    if (!schedule) return result;
     scheduleRef.current = schedule;
-    const learningRead = schedule.type.label === 'learning' ? getDataLearning() : undefined;
-    if (!learningRead) onSetLoading(false);
+    if (schedule.type.label !== 'learning') return result;
+    const learningRead = readLearning();
     await store();
-    await learningRead;
+    return learningRead;
+  };
+
+  const getDataLearning = async (): Promise<void> => {
+    await run(readLearning);
+    await store();
+  };
+
+  const getData = async (): Promise<void> => {
+    await run(readSchedule);
+    await store();
   };
 
   /** Sends one edited record; on a refusal the screen reloads what the thermostat really holds. */
   const sendToCalvane = async (
     send: (operations: ScheduleOperations) => Promise<CloudResult>,
   ): Promise<void> => {
-    const { operations, onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
-    const result = await send(operations);
-    if (!mounted.current) return;
-    if (result.success) {
-      onSetLoading(false);
-      return;
-    }
-    onSetError(true, result.errorMessage);
-    await getData();
+    const result = await run(() => send(latest.current.operations));
+    if (result?.success === false) await getData();
   };
 
   const sendScheduleToCalvane = async (): Promise<void> => {
@@ -222,12 +197,10 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
 
   // No confirmation: the button's own warning says what it does.
   const handleResetLearningSchedule = async (): Promise<void> => {
-    const { operations, onSetLoading, onSetError } = latest.current;
-    onSetLoading(true);
-    const result = await operations.setScheduleLearning(deviceID, { activeDays: 0, sched: [] });
-    if (!mounted.current) return;
-    if (!result.success) onSetError(true, result.errorMessage);
-    await getData();
+    const result = await run(() =>
+      latest.current.operations.setScheduleLearning(deviceID, { activeDays: 0, sched: [] }),
+    );
+    if (result) await getData();
   };
 
   const handleChange = ({ name, value }: FieldChange): Promise<void> =>
@@ -258,7 +231,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       try {
         schedule.unoccData = data;
       } catch {
-        latest.current.onSetError(true, SCHEDULE_INVALID);
+        props.onSetError(true, SCHEDULE_INVALID);
       }
     }
     return store();
@@ -270,7 +243,7 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       try {
         for (const { day, part, data } of entries) schedule.setPartOfDay(day, part, data);
       } catch {
-        latest.current.onSetError(true, SCHEDULE_INVALID);
+        props.onSetError(true, SCHEDULE_INVALID);
       }
     }
     return store();
@@ -286,18 +259,14 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
       try {
         learning.setPeriod(day, hour, period);
       } catch {
-        latest.current.onSetError(true, SCHEDULE_INVALID);
+        props.onSetError(true, SCHEDULE_INVALID);
       }
     }
     return store();
   };
 
   useEffect(() => {
-    mounted.current = true;
     void exclusive(getData);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const schedule = scheduleRef.current;
@@ -362,16 +331,9 @@ function ThermostatScheduleContent(props: ContentProps): React.JSX.Element {
 
 const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });
 
-const mapStore = (
-  { device, user }: RootState,
-  { screenProps }: { screenProps: ScreenProps },
-): StoreProps => ({
-  thisDevice: device.devices[screenProps.deviceID],
-  thisShade: asThermostat(device.shade[screenProps.deviceID]),
-  celsius: user.celsius === true,
-});
-
 /** The schedule of the selected thermostat; the caller gives it the cloud's schedule operations. */
-export const ThermostatScheduleScreen = connect(mapStore)(
-  withHeaderButtons(withFormScreen(ThermostatScheduleContent), false, { title: 'Schedule' }),
+export const ThermostatScheduleScreen = withHeaderButtons(
+  withFormScreen(ThermostatScheduleContent),
+  false,
+  { title: 'Schedule' },
 );

@@ -12,22 +12,16 @@ import {
   useFormFields,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
   type SubmitResult,
 } from '../../../components';
-import type { ScreenProps } from '../../shared/ScreenProps';
 import { asThermostat } from '../../../utils/thermostatReads';
 import { useHeaderSave } from '../../shared/useHeaderSave';
+import type { ThermostatScreenProps } from '../thermostatScreen';
 import { useThermostatServices } from '../ThermostatServices';
 import { cleanMessage, messageLength } from './thermostatMessage';
 
-export interface ThermostatSendMessageProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  screenProps: ScreenProps;
-}
+export type ThermostatSendMessageProps = ThermostatScreenProps;
 
 type ContentProps = ThermostatSendMessageProps & FormScreenInjectedProps;
 

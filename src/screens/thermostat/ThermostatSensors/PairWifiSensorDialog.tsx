@@ -5,19 +5,20 @@ import { numberOf, recordsOf, stringOf, textOf } from 'ui-utils';
 import {
   FormGroup,
   FormGrouping,
-  MessageModal,
   PopupModal,
   StaticDescription,
   StaticText,
+  useMountedRef,
 } from '../../../components';
 import { HorizontalLoader } from '../../../components/HorizontalLoader';
+import { useFailureNotice } from './failureNotice';
 import type { PairingOperations } from './sensorOperations';
 import type { Units } from './SensorValueRow';
 import { UnpairedSensorRow, type UnpairedSensor } from './UnpairedSensorRow';
 
 /** The wait between a reply to the search for sensors and the next search. */
 export const timeoutDuration = 2500;
-export const PAIRING_FAILED = 'The sensor could not be paired.\n\n';
+export const PAIRING_FAILED = 'The sensor could not be paired.';
 
 export interface PairWifiSensorDialogProps {
   deviceID: string;
@@ -53,9 +54,9 @@ export function PairWifiSensorDialog({
 }: PairWifiSensorDialogProps): React.JSX.Element {
   const [wireless, setWireless] = useState<UnpairedSensor[]>([]);
   const [, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { tell, notice } = useFailureNotice();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const unmounted = useRef(false);
+  const mounted = useMountedRef();
   // Each opening polls on its own; closing, pairing or a new opening ends the loop of the last.
   const opening = useRef(0);
   const latest = useRef({ deviceID, show });
@@ -68,10 +69,10 @@ export function PairWifiSensorDialog({
 
   const getData = async (polling: number) => {
     cancelTimer();
-    if (unmounted.current || polling !== opening.current) return;
+    if (!mounted.current || polling !== opening.current) return;
     setLoading(true);
     const reply = await operations.getWirelessUnpairedSensors(latest.current.deviceID);
-    if (unmounted.current || polling !== opening.current || !latest.current.show) return;
+    if (!mounted.current || polling !== opening.current || !latest.current.show) return;
     setWireless(reply.success ? listOf(reply.data) : []);
     setLoading(false);
     timer.current = setTimeout(() => void getData(polling), timeoutDuration);
@@ -89,13 +90,8 @@ export function PairWifiSensorDialog({
     };
   }, [show]);
 
-  useEffect(
-    () => () => {
-      unmounted.current = true;
-      cancelTimer();
-    },
-    [],
-  );
+  // A closed dialog leaves no search waiting.
+  useEffect(() => cancelTimer, []);
 
   const handlePairSensor = async (sensor: UnpairedSensor) => {
     opening.current += 1;
@@ -103,10 +99,10 @@ export function PairWifiSensorDialog({
     const reply = await operations.pairWirelessSensor(latest.current.deviceID, {
       mac: sensor.mac ?? '',
     });
-    if (unmounted.current) return;
+    if (!mounted.current) return;
     // The screen reloads either way, so it shows what the thermostat holds; the user is told when
     // the pairing did not take.
-    if (!reply.success) setFailure(PAIRING_FAILED + (reply.errorMessage ?? ''));
+    if (!reply.success) tell(PAIRING_FAILED, reply.errorMessage);
     onCloseDialog(false);
   };
 
@@ -153,12 +149,7 @@ export function PairWifiSensorDialog({
           </FormGrouping>
         </ScrollView>
       </PopupModal>
-      <MessageModal
-        type="warning"
-        show={failure !== null}
-        message={failure ?? ''}
-        onClose={() => setFailure(null)}
-      />
+      {notice}
     </>
   );
 }

@@ -9,14 +9,14 @@ import {
   InputNumber,
   InputText,
   Loader,
-  MessageModal,
   ScreenMetrics,
+  useMountedRef,
 } from '../../../components';
+import { useFailureNotice } from './failureNotice';
 import type { Sensor } from './sensorSections';
 import type { SensorConfigOperations } from './sensorOperations';
-import { useMountedRef } from '../../../components/useMountedRef';
 
-export const CONFIG_SAVE_FAILED = 'The sensor settings could not be saved.\n\n';
+export const CONFIG_SAVE_FAILED = 'The sensor settings could not be saved.';
 
 /** One calibration offset, with the bounds it may be stepped within. */
 export interface CalibrationEntry {
@@ -97,7 +97,7 @@ export function SensorConfigDialog({
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<SensorConfig | undefined>(undefined);
   const [name, setName] = useState(sensor.name ?? '');
-  const [failure, setFailure] = useState<string | null>(null);
+  const { tell, notice } = useFailureNotice();
   // The reply to the latest opening was no configuration record.
   const [unreadable, setUnreadable] = useState(false);
   // Only the reply to the latest opening may fill the dialog.
@@ -132,7 +132,7 @@ export function SensorConfigDialog({
     } else {
       // The dialog still closes and the screen reloads, showing what the sensor holds; the user
       // is told that the save did not take.
-      setFailure(CONFIG_SAVE_FAILED + (reply.errorMessage ?? ''));
+      tell(CONFIG_SAVE_FAILED, reply.errorMessage);
     }
     handleOk();
   };
@@ -201,12 +201,7 @@ export function SensorConfigDialog({
           )}
         </View>
       </ConfirmModal>
-      <MessageModal
-        type="warning"
-        show={failure !== null}
-        message={failure ?? ''}
-        onClose={() => setFailure(null)}
-      />
+      {notice}
     </>
   );
 }

@@ -2,9 +2,7 @@
 // body: the sensor report, a TavLink sensor's configuration and the Wi-Fi sensors waiting to be
 // paired. Whatever arrives, the screen shows its sections and the dialogs their rows, never a
 // fault, a printed object or an endless loader.
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { signedInDemoCloud, until } from '../../../../test/fixtures/cloud';
@@ -19,7 +17,7 @@ import {
   type ReplyCase,
   type ReplyTable,
 } from '../../../../test/fixtures/malformedThermostatReplies';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { ERROR_TEXT } from '../../../components';
 import { ThermostatSensorsForm } from './ThermostatSensorsForm';
 
@@ -31,35 +29,13 @@ const livingRoom = (): DeviceState =>
   [...world.cloud.services.state.devices.values()].find((d) => d.name === 'Living Room')!;
 
 async function openSensors(d: DeviceState) {
-  // The development checks would flag the model class the store keeps.
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ immutableCheck: false, serializableCheck: false }),
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_USER_INFO,
-    data: { name: 'Dana', email: world.cloud.demo.email, id: 'u1', celsius: false },
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: true, access: 'WRITE' },
-  });
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: d._id,
-    data: ShadeCreate({ ...d.live, fwVer: d.fwVer }, 'imperial'),
-  });
-  await renderScreenStack({
+  await openThermostatForm(d, {
     name: 'ThermostatSensors',
     component: ThermostatSensorsForm,
-    props: {
-      operations: world.client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: world.client.device,
+    user: { name: 'Dana', email: world.cloud.demo.email, id: 'u1' },
+    units: 'imperial',
+    checks: false,
   });
   await screen.findByTestId('sensor-space');
   await waitFor(() => expect(loading()).toBe(false));

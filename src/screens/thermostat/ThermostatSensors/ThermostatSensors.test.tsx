@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { actionTypes, rootReducer, ShadeCreate } from 'ui-utils';
+import type { CloudResult } from 'ui-utils';
 
 import type { DeviceState } from '../../../../local-cloud/state';
 import { signedInDemoCloud } from '../../../../test/fixtures/cloud';
-import { renderScreenStack } from '../../../../test/screenStack';
+import { openThermostatForm } from '../../../../test/fixtures/thermostatForm';
 import { settle } from '../../../../test/settle';
 import {
   NO_ONBOARD,
@@ -34,37 +33,21 @@ interface Opening {
   access?: 'READ' | 'WRITE';
   /** The load is expected to fail: there is no control temperature to wait for. */
   failing?: boolean;
+  /** The cloud operations the screen calls; the client's unless given. */
+  operations?: object;
 }
 
 async function openSensors(
   d: DeviceState,
-  { celsius = false, access = 'WRITE', failing = false }: Opening = {},
+  { celsius = false, access = 'WRITE', failing = false, operations }: Opening = {},
 ) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch({
-    type: actionTypes.SAVE_USER_INFO,
-    data: { name: 'Dana', email: world.cloud.demo.email, id: 'u1', celsius },
-  });
-  store.dispatch({
-    type: actionTypes.SAVE_DEVICE_DATA,
-    id: d._id,
-    device: { _id: d._id, name: d.name, fwVer: d.fwVer, locationID: d.locationID },
-    perms: { owner: access === 'WRITE', access },
-  });
-  store.dispatch({
-    type: actionTypes.UPDATE_LOCAL_LIVE_DATA,
-    id: d._id,
-    data: ShadeCreate({ ...d.live, fwVer: d.fwVer }, celsius ? 'metric' : 'imperial'),
-  });
-  const stack = await renderScreenStack({
+  const stack = await openThermostatForm(d, {
     name: 'ThermostatSensors',
     component: ThermostatSensorsForm,
-    props: {
-      operations: world.client.device,
-      screenProps: { locationID: d.locationID, deviceID: d._id },
-    },
-    store,
-    below: 'ThermostatSettings',
+    operations: operations ?? world.client.device,
+    user: { name: 'Dana', email: world.cloud.demo.email, id: 'u1', celsius },
+    access,
+    units: celsius ? 'metric' : 'imperial',
   });
   // The control temperature shows once the sensors have loaded; the control source read beside
   // them lands in the same few frames.
@@ -267,6 +250,31 @@ describe('loading', () => {
     expect(await screen.findByText('The thermostat is not answering')).toBeOnTheScreen();
     await settle(() => fireEvent.press(screen.getByText('Close')));
     expect(current()).toBe('ThermostatSettings');
+  });
+
+  test('a load that a newer one overtook fills nothing and tells nothing', async () => {
+    const living = thermostat('Living Room');
+    // The second read of the sensors is answered by the test, after the third.
+    let answerSecond: (result: CloudResult) => void = () => undefined;
+    let reads = 0;
+    const device = world.client.device;
+    const operations = Object.assign(Object.create(device) as typeof device, {
+      getSensors: (id: string) => {
+        reads += 1;
+        if (reads !== 2) return device.getSensors(id);
+        return new Promise<CloudResult>((resolve) => (answerSecond = resolve));
+      },
+    });
+    await openSensors(living, { operations });
+    const refresh = () =>
+      settle(() => screen.getByTestId('form-scroll').props.refreshControl.props.onRefresh());
+    await refresh();
+    await refresh();
+    expect(reads).toBe(3);
+    expect(text('sensor-space-value')).toBe('72˚');
+    await settle(() => answerSecond({ success: false, errorMessage: 'A late refusal' }));
+    expect(screen.queryByText('A late refusal')).toBeNull();
+    expect(text('sensor-space-value')).toBe('72˚');
   });
 
   test('the control source dialog: Cancel keeps the screen, a choice reloads it', async () => {

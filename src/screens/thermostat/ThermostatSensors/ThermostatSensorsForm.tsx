@@ -1,25 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
-import { SensorUtils, type RootState, type Thermostat } from 'ui-utils';
+import { SensorUtils, type CloudResult } from 'ui-utils';
 
 import {
-  Colors,
   FormGroup,
   FormGrouping,
   FormScreen,
   Separator,
-  StaticDescription,
   StaticText,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
-  type FormNavigation,
   type FormScreenInjectedProps,
-  type HeaderNavigation,
 } from '../../../components';
 import { ControlSourceDialog } from '../../../components/ControlSourceDialog';
-import type { ScreenProps } from '../../shared/ScreenProps';
 import { getDeviceWritable } from '../../../utils/getDeviceWritable';
+import { ThermostatHeading } from '../ThermostatHeading';
+import {
+  leavingOnError,
+  useCelsius,
+  useThermostat,
+  type ThermostatFormProps,
+} from '../thermostatScreen';
 import { PairWifiSensorDialog } from './PairWifiSensorDialog';
 import {
   controlSourceOf,
@@ -40,31 +41,9 @@ export const NO_WIRED = 'No wired sensors.';
 export const NO_TAVLINK = 'No paired TavLink sensors.';
 export const NO_WIFI = 'No paired Wifi sensors.';
 
-export interface ThermostatSensorsFormProps {
-  navigation: HeaderNavigation & FormNavigation;
-  route: { params?: object };
-  screenProps: ScreenProps;
-  operations: SensorOperations;
-}
+export type ThermostatSensorsFormProps = ThermostatFormProps<SensorOperations>;
 
-interface StoreProps {
-  deviceName: string | undefined;
-  writable: boolean;
-  shade: Thermostat | undefined;
-  celsius: boolean;
-}
-
-type ContentProps = ThermostatSensorsFormProps & StoreProps & FormScreenInjectedProps;
-
-function mapStore(state: RootState, own: ThermostatSensorsFormProps): StoreProps {
-  const record = state.device.devices[own.screenProps.deviceID];
-  return {
-    deviceName: record?.name,
-    writable: getDeviceWritable(record),
-    shade: state.device.shade[own.screenProps.deviceID] as Thermostat | undefined,
-    celsius: state.user.celsius,
-  };
-}
+type ContentProps = ThermostatSensorsFormProps & FormScreenInjectedProps;
 
 type Popup = false | 'change' | 'pair';
 
@@ -85,25 +64,28 @@ function EmptyRow({ text, testID }: { text: string; testID: string }): React.JSX
 }
 
 function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
-  const { screenProps, operations, childrenProps, shade, writable } = props;
+  const { screenProps, operations, childrenProps } = props;
   const { deviceID } = screenProps;
+  const { record, shade } = useThermostat(deviceID);
+  const writable = getDeviceWritable(record);
+  const celsius = useCelsius();
   const [sections, setSections] = useState<SensorSections>(EMPTY_SECTIONS);
   const [legacy, setLegacy] = useState(false);
   const [showPopup, setShowPopup] = useState<Popup>(false);
   const [control, setControl] = useState<ControlSourceValues>(NO_CONTROL_SOURCE);
-  const units: Units = props.celsius ? 'metric' : 'imperial';
+  const units: Units = celsius ? 'metric' : 'imperial';
 
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useRef(shade);
+  latest.current = shade;
+  const { run, mounted } = useScreenLoad(props);
   // Only the latest load's replies may fill the screen.
   const loads = useRef(0);
 
   const getData = useCallback(async () => {
-    const { onSetLoading, onSetError, shade: model } = latest.current;
+    const model = latest.current;
     if (!model) return;
     const load = ++loads.current;
     const current = () => load === loads.current;
-    onSetLoading(true);
     setControl(NO_CONTROL_SOURCE);
     const isLegacy = SensorUtils.isLegacy(model);
     // The control source is read beside the sensors; each fills its own part when it lands.
@@ -112,21 +94,19 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
         items: isLegacy ? ['controlSource'] : ['controlSource', 'wSensorCtrlId'],
       })
       .then((reply) => {
-        if (current()) setControl(controlSourceOf(reply));
+        if (mounted.current && current()) setControl(controlSourceOf(reply));
       });
-    let next: SensorSections;
-    if (isLegacy) {
-      next = sectionsOfLiveData(model);
-    } else {
+    // A legacy thermostat reports its sensors in its live data.
+    const read = async (): Promise<CloudResult<SensorSections> | undefined> => {
+      if (isLegacy) return { success: true, data: sectionsOfLiveData(model) };
       const reply = await operations.getSensors(deviceID);
-      if (!current()) return;
-      if (!reply.success) {
-        onSetError(true, reply.errorMessage);
-        return;
-      }
-      next = sectionsOfReport(reply.data);
-    }
-    latest.current.onSetLoading(false);
+      if (!current()) return undefined;
+      return reply.success
+        ? { success: true, data: sectionsOfReport(reply.data) }
+        : { ...reply, data: undefined };
+    };
+    const next = (await run(read))?.data;
+    if (!next) return;
     setSections(next);
     setLegacy(isLegacy);
   }, [deviceID, operations]);
@@ -146,11 +126,7 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
   );
   const reload = useCallback(() => void getData(), [getData]);
 
-  // Closing the error dialog leaves the screen: what it shows can no longer be trusted.
-  const onResetError = () => {
-    childrenProps.onResetError();
-    props.navigation.goBack();
-  };
+  const onResetError = leavingOnError(props);
 
   const { controlSource, wSensorCtrlId } = control;
   const readingRows = (list: Sensor[], section: string, isWireless = false) =>
@@ -180,12 +156,9 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
       onRefresh={reload}
       onResetError={onResetError}
     >
-      <FormGroup>
-        <StaticDescription testID="sensors-description">
-          View local, wired, and wireless sensors connected to{' '}
-          <Text style={styles.bold}>{props.deviceName ?? '---'}</Text>
-        </StaticDescription>
-      </FormGroup>
+      <ThermostatHeading name={record?.name} testID="sensors-description">
+        View local, wired, and wireless sensors connected to
+      </ThermostatHeading>
       {shade ? (
         <>
           <FormGrouping testID="sensors-control">
@@ -294,7 +267,7 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
           )}
           <ControlSourceDialog
             shade={shade}
-            celsius={props.celsius}
+            celsius={celsius}
             deviceID={deviceID}
             show={showPopup === 'change'}
             onCloseDialog={onCloseDialog}
@@ -306,11 +279,9 @@ function ThermostatSensorsContent(props: ContentProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  bold: { fontWeight: '700', color: Colors.almostWhite },
-});
-
 /** Every sensor of one thermostat by where it sits, with the dialogs that change and pair them. */
-export const ThermostatSensorsForm = connect(mapStore)(
-  withHeaderButtons(withFormScreen(ThermostatSensorsContent), false, { title: 'Sensors' }),
+export const ThermostatSensorsForm = withHeaderButtons(
+  withFormScreen(ThermostatSensorsContent),
+  false,
+  { title: 'Sensors' },
 );
