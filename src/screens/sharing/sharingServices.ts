@@ -1,9 +1,10 @@
 // What the sharing screens call: the store's action sets for grants, permissions, thermostats,
 // locations and geofencing, and the cloud client's grant and permission operations. The screens
 // take them as a property so a test can hand in a store made against its own service.
+import { useDispatch } from 'react-redux';
 import type { Actions, AppDispatch, CloudClient, CloudResult } from 'ui-utils';
 
-import type { FormScreenInjectedProps } from '../../components';
+import { useScreenLoad, type LoadReporting } from '../../components';
 import { actions, calvane } from '../../signin/StoreSetup';
 
 export interface SharingServices {
@@ -44,16 +45,18 @@ export async function reloadLocationSharing(
   return undefined;
 }
 
-/** The reload of a sharing screen: under the form's overlay, which a failure replaces with its reason. */
-export function reloadSharingScreen(
-  dispatch: AppDispatch,
+/** The reload of a sharing screen: under the form's loader, which a failure replaces with its reason. */
+export function useSharingReload(
   services: SharingServices,
   locationID: string,
-  frame: Pick<FormScreenInjectedProps, 'onSetLoading' | 'onSetError'>,
-): void {
-  frame.onSetLoading(true);
-  void reloadLocationSharing(dispatch, services, locationID).then((failed) => {
-    if (failed) frame.onSetError(true, failed.errorMessage);
-    else frame.onSetLoading(false);
-  });
+  reporting: LoadReporting,
+): () => void {
+  const dispatch = useDispatch<AppDispatch>();
+  const { run } = useScreenLoad(reporting);
+  return () => {
+    void run(
+      async () =>
+        (await reloadLocationSharing(dispatch, services, locationID)) ?? { success: true },
+    );
+  };
 }

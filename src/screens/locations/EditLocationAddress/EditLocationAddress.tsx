@@ -13,6 +13,7 @@ import {
   StaticDescription,
   StaticText,
   useFormFields,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FieldChange,
@@ -52,12 +53,14 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
   const form = useFormFields(() => fieldsOf(props.location), props.onChangeMade);
   const { fields, setFields, latest } = form;
 
+  // The lookup's own failure is not the user's concern: the frame is told only of the loader.
+  const { run } = useScreenLoad({ onSetLoading: props.onSetLoading });
+
   const autoFill = async (): Promise<void> => {
     const { country, zip } = latest.current;
     if (!shouldLookUp({ country, zip })) return;
-    props.onSetLoading(true);
-    const result = await services.geo.getLocationsCountryPostal(country, zip);
-    const first = result.success ? postalPlaceOf(result.data) : undefined;
+    const found = await run(() => services.geo.getLocationsCountryPostal(country, zip));
+    const first = found?.success ? postalPlaceOf(found.data) : undefined;
     // A failed lookup, or one without a place it can read, changes nothing and says nothing.
     if (first?.geo) {
       setFields({
@@ -67,7 +70,6 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
         timezone: first.timezone,
       });
     }
-    props.onSetLoading(false);
   };
 
   const onChange = (change: FieldChange): void => {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { PermissionUtils, type AppDispatch, type RootState } from 'ui-utils';
+import { useSelector } from 'react-redux';
+import { PermissionUtils, type RootState } from 'ui-utils';
 
 import {
   CommonStyles,
@@ -14,7 +14,7 @@ import {
   type HeaderNavigation,
 } from '../../../components';
 import type { ScreenProps } from '../../shared/ScreenProps';
-import { reloadSharingScreen, sharingServices, type SharingServices } from '../sharingServices';
+import { sharingServices, useSharingReload, type SharingServices } from '../sharingServices';
 import { sameUserID } from '../sharingUsers';
 import { UserAccessLegend } from './UserAccessLegend';
 import { UserAccessList } from './UserAccessList';
@@ -39,7 +39,6 @@ function EditUsersContent({
   childrenProps,
 }: ContentProps): React.JSX.Element {
   const { locationID } = screenProps;
-  const dispatch = useDispatch<AppDispatch>();
   const locationName = useSelector(
     (state: RootState) => state.locations.locations[locationID]?.name ?? '',
   );
@@ -54,9 +53,7 @@ function EditUsersContent({
     (state: RootState) => state.geofencing.endpoints[locationID] ?? NONE,
   );
 
-  const reload = () => {
-    reloadSharingScreen(dispatch, services, locationID, { onSetLoading, onSetError });
-  };
+  const reload = useSharingReload(services, locationID, { onSetLoading, onSetError });
 
   useEffect(reload, []);
 
