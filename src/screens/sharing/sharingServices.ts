@@ -13,11 +13,15 @@ export interface SharingServices {
   permissions: CloudClient['permissions'];
 }
 
-export const sharingServices: SharingServices = {
-  actions,
-  grants: calvane.grants,
-  permissions: calvane.permissions,
-};
+/** The services over a store's action sets and the cloud client they were made with. */
+export function sharingServicesOver(
+  actions: SharingServices['actions'],
+  client: Pick<CloudClient, 'grants' | 'permissions'>,
+): SharingServices {
+  return { actions, grants: client.grants, permissions: client.permissions };
+}
+
+export const sharingServices: SharingServices = sharingServicesOver(actions, calvane);
 
 /**
  * Reloads the permissions and both grant lists together, and the location's geofencing users and
