@@ -22,9 +22,10 @@ import {
 } from '../../../components';
 import type { AuthStackParamList } from '../../../routes';
 import type { ScreenProps } from '../../shared/ScreenProps';
-import { countries2, hasStatePicker, states } from '../../../utils/LocationOptionTables';
+import { hasStatePicker } from '../../../utils/LocationOptionTables';
 import { TimezoneOptions } from '../../../utils/TimezoneOptions';
 import { useLocationServices } from '../locationServices';
+import { CountryInput, StateInput } from '../addressInputs';
 import { useHeaderSave } from '../../shared/useHeaderSave';
 import { addressRefusal, shouldLookUp, type AddressFields } from './addressRules';
 
@@ -148,27 +149,15 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
           />
         </FormGroup>
         <FormGroup border>
-          {us ? (
-            <InputPicker
-              testID="address-state"
-              name="state"
-              label="State/Province*"
-              value={fields.state}
-              options={states}
-              onChange={onChange}
-            />
-          ) : (
-            <InputText
-              {...focus}
-              testID="address-state"
-              name="state"
-              label="State/Province*"
-              value={fields.state}
-              autoCapitalize="words"
-              returnKeyType="next"
-              nextInput="zip"
-            />
-          )}
+          <StateInput
+            {...focus}
+            testID="address-state"
+            label="State/Province*"
+            country={fields.country}
+            value={fields.state}
+            returnKeyType="next"
+            nextInput="zip"
+          />
         </FormGroup>
         <FormGroup border>
           <InputText
@@ -182,14 +171,7 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
           />
         </FormGroup>
         <FormGroup border>
-          <InputPicker
-            testID="address-country"
-            name="country"
-            label="Country*"
-            value={fields.country}
-            options={countries2}
-            onChange={onChange}
-          />
+          <CountryInput testID="address-country" value={fields.country} onChange={onChange} />
         </FormGroup>
         <FormGroup>
           <InputPicker

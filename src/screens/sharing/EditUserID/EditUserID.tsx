@@ -16,6 +16,7 @@ import {
 } from '../../../components';
 import type { ScreenProps } from '../../shared/ScreenProps';
 import { UserGeofencingSettings } from '../../geofencing/EditGeofencingSubUser';
+import { useLocationThermostats } from '../locationThermostats';
 import { sharingServices, useSharingReload, type SharingServices } from '../sharingServices';
 import { findUserEntry } from '../sharingUsers';
 import { EditPermissionModal } from './EditPermissionModal';
@@ -56,11 +57,7 @@ function EditUserIDContent({
 }: ContentProps): React.JSX.Element {
   const { locationID } = screenProps;
   const { userID, userEmail = '' } = (route.params ?? {}) as UserParams;
-  const locationName = useSelector(
-    (state: RootState) => state.locations.locations[locationID]?.name ?? '',
-  );
-  const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
-  const devices = useSelector((state: RootState) => state.device.devices);
+  const { locationName, deviceIDs, devices } = useLocationThermostats(locationID);
   const entries = useSelector((state: RootState) => state.user.permissionsForLocation[locationID]);
   const [editing, setEditing] = useState<Editing | null>(null);
 

@@ -14,6 +14,7 @@ import {
   type HeaderNavigation,
 } from '../../../components';
 import type { ScreenProps } from '../../shared/ScreenProps';
+import { useLocationThermostats } from '../locationThermostats';
 import { sharingServices, useSharingReload, type SharingServices } from '../sharingServices';
 import { sameUserID } from '../sharingUsers';
 import { UserAccessLegend } from './UserAccessLegend';
@@ -39,11 +40,7 @@ function EditUsersContent({
   childrenProps,
 }: ContentProps): React.JSX.Element {
   const { locationID } = screenProps;
-  const locationName = useSelector(
-    (state: RootState) => state.locations.locations[locationID]?.name ?? '',
-  );
-  const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
-  const devices = useSelector((state: RootState) => state.device.devices);
+  const { locationName, deviceIDs, devices } = useLocationThermostats(locationID);
   const users = useSelector((state: RootState) => state.user.permissionsForLocation[locationID]);
   const friends = useSelector((state: RootState) => state.user.friendsForLocation[locationID]);
   const geofencingUsers = useSelector(
