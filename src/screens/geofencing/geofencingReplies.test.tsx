@@ -5,29 +5,26 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backgroundGeofencingOver } from '../../../test/fixtures/geofencingWorld';
 import {
   replyRows,
   replySuite,
   shareOf,
   type ReplyField,
   type HeldScreen,
-  type ReplyRow,
 } from '../../../test/fixtures/malformedAccessReplies';
+import { selectionOf } from '../../../test/fixtures/screenSelection';
 import type { FreshSignedIn } from '../../../test/fixtures/signedIn';
 import { ScreenPropsProvider } from '../shared/ScreenProps';
 import * as backgroundGeolocation from '../../platform/backgroundGeolocation';
-import * as geocoder from '../../platform/geocoder';
-import * as locationPermission from '../../platform/locationPermission';
-import { requestPositionFix } from '../../platform/positionFix';
-import { createBackgroundGeofencing } from '../../utils/BackgroundGeofencingService';
-import { LocationPermissions } from '../../utils/LocationPermissions';
 import { EditGeofencingLocation } from './EditGeofencingLocation';
 import { EditGeofencingOwner } from './EditGeofencingOwner';
 import { EditGeofencingSubUser } from './EditGeofencingSubUser';
 import { EditGeofencingThermostats } from './EditGeofencingThermostats';
 import { EditLocationScreen } from '../locations/EditLocationScreen';
-import { GeofencingServicesProvider, type GeofencingServices } from './GeofenceEnrollment';
-import { LocationServicesProvider } from '../locations/locationServices';
+import { GeofencingServicesProvider } from './GeofenceEnrollment';
+import { geofencingServicesOver } from './GeofenceEnrollment/platformGeofencingServices';
+import { LocationServicesProvider, locationServicesOver } from '../locations/locationServices';
 
 const suite = replySuite();
 const { signedIn } = suite;
@@ -50,33 +47,11 @@ beforeEach(async () => {
   await backgroundGeolocation.removeGeofences();
 });
 
-function servicesOf({ store, actions }: FreshSignedIn): GeofencingServices {
-  const background = createBackgroundGeofencing({
-    store,
-    actions,
-    geolocation: backgroundGeolocation,
-    collectionUrl: suite.cloud.endpoints.geofenceCollection,
-    applicationName: () => 'Calvane',
-  });
-  return {
-    actions,
-    background,
-    geocode: geocoder.geocode,
-    currentPosition: requestPositionFix,
-    checkBackgroundPermission: () =>
-      locationPermission.check(LocationPermissions.getBackgroundLocationPermission()),
-  };
-}
-
 /** Renders a geofencing screen of the location over the store, with that store's services. */
 function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID: string) {
-  const services = servicesOf(made);
-  const selection = {
-    locationID,
-    deviceID: '',
-    onChangeLocation: () => undefined,
-    onChangeDevice: () => undefined,
-  };
+  const background = backgroundGeofencingOver(made.store, made.actions, suite.cloud);
+  const services = geofencingServicesOver(made.actions, background);
+  const selection = selectionOf(locationID);
   return suite.render(made.store, {
     below: 'EditLocationScreen',
     others: ['EditGeofencingLocation', 'EditGeofencingThermostats'],
@@ -84,33 +59,12 @@ function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID:
     props: { screenProps: selection },
     wrap: (element) => (
       <ScreenPropsProvider value={selection}>
-        <LocationServicesProvider
-          value={{ actions: made.actions, geo: made.client.geo, device: made.client.device }}
-        >
+        <LocationServicesProvider value={locationServicesOver(made.actions, made.client)}>
           <GeofencingServicesProvider value={services}>{element}</GeofencingServicesProvider>
         </LocationServicesProvider>
       </ScreenPropsProvider>
     ),
   });
-}
-
-/** Each row through the screen, the reply answered as the row says. */
-async function rowsThrough(
-  rows: readonly ReplyRow[],
-  method: string,
-  path: () => string,
-  openRow: (made: FreshSignedIn, row: ReplyRow) => Promise<unknown>,
-  /** Faults of the row besides what the screen shows. */
-  more: (made: FreshSignedIn) => string[] = () => [],
-): Promise<string[]> {
-  const failed: string[] = [];
-  for (const row of rows) {
-    const made = signedIn.fresh();
-    suite.answer(method, path(), row);
-    await openRow(made, row);
-    failed.push(...(await suite.check(row, more(made))));
-  }
-  return failed;
 }
 
 /**
@@ -153,11 +107,8 @@ describe("a location's fence", () => {
     ["a sub-user's geofencing", SUB_USER, 1],
   ])('through %s, which loads it', async (_screen, shown, turn) => {
     const rows = shareOf(replyRows(good.fence, FENCE_FIELDS), turn, 2);
-    const failed = await rowsThrough(
-      rows,
-      'GET',
-      () => `/api/geo/fences/${home}`,
-      (made) => open(made, shown, home),
+    const failed = await suite.rowsThrough(rows, { path: `/api/geo/fences/${home}` }, (made) =>
+      open(made, shown, home),
     );
     expect(failed).toEqual([]);
   });
@@ -172,10 +123,9 @@ describe("a location's fence", () => {
       ...row,
       unreadable: false,
     }));
-    const failed = await rowsThrough(
+    const failed = await suite.rowsThrough(
       rows,
-      'GET',
-      () => `/api/geo/fences/${home}`,
+      { path: `/api/geo/fences/${home}` },
       async (made) => {
         if (turn === 0) {
           return open(
@@ -214,10 +164,9 @@ describe("the fence's lists, through the owner's geofencing", () => {
     ],
   ] as const)('its %s', async (part, fields) => {
     const rows = replyRows(good[part], fields);
-    const failed = await rowsThrough(
+    const failed = await suite.rowsThrough(
       rows,
-      'GET',
-      () => `/api/geo/fences/${home}/${part}`,
+      { path: `/api/geo/fences/${home}/${part}` },
       (made) => open(made, OWNER, home),
     );
     expect(failed).toEqual([]);
@@ -228,10 +177,9 @@ describe("the fence's lists, through the owner's geofencing", () => {
       ...row,
       unreadable: false,
     }));
-    const failed = await rowsThrough(
+    const failed = await suite.rowsThrough(
       rows,
-      'GET',
-      () => `/api/geo/fences/${home}/devices`,
+      { path: `/api/geo/fences/${home}/devices` },
       async (made) => {
         await made.store.dispatch(made.actions.geofencing.getGeofencingDevicesForLocation(home));
         return open(
@@ -255,11 +203,8 @@ test("the user's own phones, through a sub-user's geofencing and its enrolment",
     { path: [index, 'endpointName'] },
     { path: [index, 'locationID'] },
   ]);
-  const failed = await rowsThrough(
-    rows,
-    'GET',
-    () => '/api/geo/endpoints',
-    (made) => open(made, SUB_USER, home),
+  const failed = await suite.rowsThrough(rows, { path: '/api/geo/endpoints' }, (made) =>
+    open(made, SUB_USER, home),
   );
   expect(failed).toEqual([]);
 });
@@ -282,10 +227,9 @@ describe('what the service answers a change of the fence', () => {
   test('switched off, through the owner’s geofencing', async () => {
     const rows = replyRows(good.fence, FIELDS);
     const before = sent('PATCH', home);
-    const failed = await rowsThrough(
+    const failed = await suite.rowsThrough(
       rows,
-      'PATCH',
-      () => `/api/geo/fences/${home}`,
+      { method: 'PATCH', path: `/api/geo/fences/${home}` },
       async (made) => {
         await open(made, OWNER, home);
         await press('geofencing-enabled');

@@ -2,11 +2,11 @@
 // records as the home screen reads live data: each field of each reply spoiled in turn, rendered
 // through the screens that show it, and none of them throws, keeps its loader up or prints what
 // is no text.
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { isRecord } from 'ui-utils';
 
 import {
+  locationScreen,
   pressOn,
   replyRows,
   replySuite,
@@ -16,12 +16,12 @@ import {
   type ReplyField,
   type HeldScreen,
 } from '../../../test/fixtures/malformedAccessReplies';
+import { selectionOf } from '../../../test/fixtures/screenSelection';
 import type { FreshSignedIn } from '../../../test/fixtures/signedIn';
 import { DrawerMenu } from './DrawerMenu';
 import { EditLocationAddress } from './EditLocationAddress';
 import { EditLocationName } from './EditLocationName';
 import { EditLocationScreen } from './EditLocationScreen';
-import { LocationServicesProvider } from './locationServices';
 
 const suite = replySuite();
 const { signedIn } = suite;
@@ -41,34 +41,16 @@ beforeAll(async () => {
   good.renamed = (await client.locations.updateLocation(home, { loc_name: 'Home' })).data;
 });
 
-const screenProps = (locationID: string) => ({
-  locationID,
-  deviceID: '',
-  onChangeLocation: jest.fn(),
-  onChangeDevice: jest.fn(),
-});
-
 /** Renders a location screen of the location over the store, with that store's services. */
-function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID: string) {
-  const services = { actions: made.actions, geo: made.client.geo, device: made.client.device };
-  return suite.render(made.store, {
-    ...shown,
-    params: { locationID, ...shown.params },
-    props: { screenProps: screenProps(locationID) },
-    wrap: (element) => (
-      <LocationServicesProvider value={services}>{element}</LocationServicesProvider>
-    ),
-  });
-}
+const open = (made: FreshSignedIn, shown: HeldScreen, locationID: string) =>
+  suite.render(made.store, locationScreen(made, shown, locationID));
 
 // Office, not Home: the selected location is read again after the pull, over what the list said.
 test('the location list, through a pull on the side menu', async () => {
   const office = (good.list as { name: string }[]).findIndex((item) => item.name === 'Office');
   const at = (...path: string[]): ReplyField => ({ path: [office, ...path] });
-  const failed: string[] = [];
-  for (const row of replyRows(good.list, [{ path: [] }, at(), at('id'), at('name'), at('local')])) {
-    const made = signedIn.fresh();
-    suite.answer('GET', '/api/locations', row);
+  const rows = replyRows(good.list, [{ path: [] }, at(), at('id'), at('name'), at('local')]);
+  const failed = await suite.rowsThrough(rows, { path: '/api/locations' }, async (made) => {
     await suite.render(made.store, {
       name: 'Drawer',
       component: DrawerMenu,
@@ -76,7 +58,7 @@ test('the location list, through a pull on the side menu', async () => {
         navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
         state: {},
         descriptors: {},
-        screenProps: screenProps(home),
+        screenProps: selectionOf(home),
         refreshActions: made.actions,
       },
     });
@@ -85,8 +67,7 @@ test('the location list, through a pull on the side menu', async () => {
     const list = screen.getByTestId('drawer-location-sections');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await suite.settle();
-    failed.push(...(await suite.check(row)));
-  }
+  });
   expect(failed).toEqual([]);
 });
 
@@ -121,28 +102,27 @@ describe("a location's record", () => {
     ],
     ['a shared one', () => flat, () => good.flat, PERMS_FIELDS],
   ] as const)('%s, through its settings', async (_case, id, body, fields) => {
-    const failed: string[] = [];
-    for (const row of replyRows(body(), fields)) {
-      suite.answer('GET', `/api/locations/${id()}`, row);
-      await open(signedIn.fresh(), SETTINGS, id());
-      failed.push(...(await suite.check(row)));
-    }
+    const failed = await suite.rowsThrough(
+      replyRows(body(), fields),
+      { path: `/api/locations/${id()}` },
+      (made) => open(made, SETTINGS, id()),
+    );
     expect(failed).toEqual([]);
   });
 
   test("its thermostats' ids, through its settings", async () => {
-    const failed: string[] = [];
-    for (const row of replyRows(good.homeDevices, [{ path: [] }, { path: [0] }])) {
-      const made = signedIn.fresh();
-      suite.answer('GET', `/api/locations/${home}/devices`, row);
-      await open(made, SETTINGS, home);
-      // Every list of thermostats the screens draw is made of these ids.
-      const ids = made.store.getState().device.deviceIDs;
-      const odd = ids.some((id) => typeof id !== 'string');
-      failed.push(
-        ...(await suite.check(row, odd ? [`the store lists ${JSON.stringify(ids)}`] : [])),
-      );
-    }
+    const failed = await suite.rowsThrough(
+      replyRows(good.homeDevices, [{ path: [] }, { path: [0] }]),
+      { path: `/api/locations/${home}/devices` },
+      (made) => open(made, SETTINGS, home),
+      (made) => {
+        // Every list of thermostats the screens draw is made of these ids.
+        const ids = made.store.getState().device.deviceIDs;
+        return ids.some((id) => typeof id !== 'string')
+          ? [`the store lists ${JSON.stringify(ids)}`]
+          : [];
+      },
+    );
     expect(failed).toEqual([]);
   });
 
@@ -153,14 +133,18 @@ describe("a location's record", () => {
   ])('as loaded, through %s', async (_form, turn) => {
     const form =
       turn === 0 ? NAME_FORM : { name: 'EditLocationAddress', component: EditLocationAddress };
-    const failed: string[] = [];
-    for (const row of shareOf(replyRows(good.home, LOCATION_FIELDS), turn, 2)) {
-      const made = signedIn.fresh();
-      suite.answer('GET', `/api/locations/${home}`, row);
-      await made.store.dispatch(made.actions.locations.getThisLocation(home));
-      await open(made, form, home);
-      failed.push(...(await suite.check({ ...row, unreadable: false })));
-    }
+    const rows = shareOf(replyRows(good.home, LOCATION_FIELDS), turn, 2).map((row) => ({
+      ...row,
+      unreadable: false,
+    }));
+    const failed = await suite.rowsThrough(
+      rows,
+      { path: `/api/locations/${home}` },
+      async (made) => {
+        await made.store.dispatch(made.actions.locations.getThisLocation(home));
+        await open(made, form, home);
+      },
+    );
     expect(failed).toEqual([]);
   });
 

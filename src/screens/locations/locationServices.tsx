@@ -21,6 +21,14 @@ export interface LocationServices {
   device: { addDevice(body: { locationID: string; code: string }): Promise<CloudResult> };
 }
 
+/** The services over a store's action sets and the cloud client they were made with. */
+export function locationServicesOver(
+  actions: LocationServices['actions'],
+  client: Pick<LocationServices, 'geo' | 'device'>,
+): LocationServices {
+  return { actions, geo: client.geo, device: client.device };
+}
+
 const LocationServicesContext = createContext<LocationServices | undefined>(undefined);
 
 export function LocationServicesProvider({
@@ -43,5 +51,5 @@ export function useLocationServices(): LocationServices {
     actions: LocationServices['actions'];
     calvane: Pick<LocationServices, 'geo' | 'device'>;
   };
-  return { actions: app.actions, geo: app.calvane.geo, device: app.calvane.device };
+  return locationServicesOver(app.actions, app.calvane);
 }

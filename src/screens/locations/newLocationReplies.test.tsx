@@ -2,10 +2,10 @@
 // pairing as the home screen reads live data: each field of each reply spoiled in turn, rendered
 // through the screens that show it, and none of them throws, keeps its loader up or prints what
 // is no text.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  locationScreen,
   pressOn,
   replyRows,
   replySuite,
@@ -20,7 +20,6 @@ import { AddLocationDetailsScreen } from './AddLocationDetailsScreen';
 import { AddLocationScreen } from './AddLocationScreen';
 import { AddThermostatScreen } from './AddThermostatScreen';
 import { EditLocationAddress } from './EditLocationAddress';
-import { LocationServicesProvider } from './locationServices';
 
 const suite = replySuite();
 const { signedIn } = suite;
@@ -36,30 +35,13 @@ beforeAll(async () => {
   good.created = (await client.locations.createLocation({ loc_name: 'Shed', country: 'US' })).data;
 });
 
-const screenProps = (locationID: string, onChangeLocation = jest.fn()) => ({
-  locationID,
-  deviceID: '',
-  onChangeLocation,
-  onChangeDevice: jest.fn(),
-});
-
 /** Renders a location screen over the store, with that store's services. */
-function open(
+const open = (
   made: FreshSignedIn,
   shown: HeldScreen,
   locationID: string,
   onChangeLocation?: jest.Mock,
-) {
-  const services = { actions: made.actions, geo: made.client.geo, device: made.client.device };
-  return suite.render(made.store, {
-    ...shown,
-    params: { locationID, ...shown.params },
-    props: { screenProps: screenProps(locationID, onChangeLocation) },
-    wrap: (element) => (
-      <LocationServicesProvider value={services}>{element}</LocationServicesProvider>
-    ),
-  });
-}
+) => suite.render(made.store, locationScreen(made, shown, locationID, onChangeLocation));
 
 const first = (...path: string[]): ReplyField => ({ path: [0, ...path] });
 const PLACE_FIELDS: ReplyField[] = [

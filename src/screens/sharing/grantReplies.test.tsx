@@ -7,15 +7,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   replyRows,
   replySuite,
+  sharingScreen,
   type ReplyField,
   type HeldScreen,
-  type ReplyRow,
 } from '../../../test/fixtures/malformedAccessReplies';
 import type { FreshSignedIn } from '../../../test/fixtures/signedIn';
 import { EditNewPermission } from './EditNewPermission';
 import { EditUsers } from './EditUsers';
 import { GranteeScreen } from './GranteeScreen';
-import { reloadLocationSharing, type SharingServices } from './sharingServices';
+import { reloadLocationSharing, sharingServicesOver } from './sharingServices';
 
 const suite = replySuite();
 const { signedIn } = suite;
@@ -42,44 +42,11 @@ beforeAll(async () => {
   good.detail = (await client.grants.getAccessGrant(kitchenGrant)).data;
 });
 
-function servicesOf({ actions, client }: FreshSignedIn): SharingServices {
-  return { actions, grants: client.grants, permissions: client.permissions };
-}
-
 /** Renders a sharing screen of the location over the store, with that store's services. */
-function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>, locationID: string) {
-  return suite.render(made.store, {
-    ...shown,
-    params: { locationID, ...shown.params },
-    props: {
-      services: servicesOf(made),
-      screenProps: {
-        locationID,
-        deviceID: '',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
-    },
-    others: ['EditUserID', 'EditNewPermission'],
-  });
-}
+const open = (made: FreshSignedIn, shown: HeldScreen, locationID: string) =>
+  suite.render(made.store, sharingScreen(made, shown, locationID));
 
 const INBOX = { name: 'GranteeScreen', component: GranteeScreen };
-
-/** Each row through the screen, which loads the reply on opening. */
-async function rowsThrough(
-  rows: readonly ReplyRow[],
-  path: string,
-  openRow: (made: FreshSignedIn) => Promise<void>,
-): Promise<string[]> {
-  const failed: string[] = [];
-  for (const row of rows) {
-    suite.answer('GET', path, row);
-    await openRow(signedIn.fresh());
-    failed.push(...(await suite.check(row)));
-  }
-  return failed;
-}
 
 const grantFields = (list: 'grantor' | 'grantee', ...fields: string[]): ReplyField[] => [
   { path: [list] },
@@ -96,9 +63,9 @@ test.each([
     ...grantFields('grantee', '_id', ...fields),
     { path: ['grantee', 0, 'grantor', 'name'] },
   ]);
-  expect(await rowsThrough(rows, `/api/grants/${kind}`, (made) => open(made, INBOX, ''))).toEqual(
-    [],
-  );
+  expect(
+    await suite.rowsThrough(rows, { path: `/api/grants/${kind}` }, (made) => open(made, INBOX, '')),
+  ).toEqual([]);
 });
 
 test('sent access grants, through the users screen of their location', async () => {
@@ -106,7 +73,7 @@ test('sent access grants, through the users screen of their location', async () 
     { path: [], needs: 'record' },
     ...grantFields('grantor', '_id', 'grantee', 'resourceID', 'access'),
   ]);
-  const failed = await rowsThrough(rows, '/api/grants/access', (made) =>
+  const failed = await suite.rowsThrough(rows, { path: '/api/grants/access' }, (made) =>
     open(made, { name: 'EditUsers', component: EditUsers }, office),
   );
   expect(failed).toEqual([]);
@@ -114,8 +81,12 @@ test('sent access grants, through the users screen of their location', async () 
 
 test('sent transfer grants, through sharing with the user they go to', async () => {
   const rows = replyRows(good.transfer, grantFields('grantor', '_id', 'grantee', 'resourceID'));
-  const failed = await rowsThrough(rows, '/api/grants/transfer', async (made) => {
-    await reloadLocationSharing(made.store.dispatch, servicesOf(made), home);
+  const failed = await suite.rowsThrough(rows, { path: '/api/grants/transfer' }, async (made) => {
+    await reloadLocationSharing(
+      made.store.dispatch,
+      sharingServicesOver(made.actions, made.client),
+      home,
+    );
     await signedIn.quiet();
     const shown = {
       name: 'EditNewPermission',

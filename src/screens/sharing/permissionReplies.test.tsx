@@ -4,16 +4,16 @@
 import {
   replyRows,
   replySuite,
+  sharingScreen,
   shareOf,
   type ReplyField,
   type HeldScreen,
-  type ReplyRow,
 } from '../../../test/fixtures/malformedAccessReplies';
 import type { FreshSignedIn } from '../../../test/fixtures/signedIn';
 import { EditNewPermission } from './EditNewPermission';
 import { EditUserID } from './EditUserID';
 import { EditUsers } from './EditUsers';
-import { reloadLocationSharing, type SharingServices } from './sharingServices';
+import { reloadLocationSharing, sharingServicesOver } from './sharingServices';
 
 const suite = replySuite();
 const { signedIn } = suite;
@@ -49,31 +49,17 @@ beforeAll(async () => {
   good.endpoints = (await client.geo.getGeofencingEndpointsForLocation(home)).data;
 });
 
-function servicesOf({ actions, client }: FreshSignedIn): SharingServices {
-  return { actions, grants: client.grants, permissions: client.permissions };
-}
-
 /** Renders a sharing screen of Home over the store, with that store's services. */
-function open(made: FreshSignedIn, shown: Omit<HeldScreen, 'props'>) {
-  return suite.render(made.store, {
-    ...shown,
-    params: { locationID: home, ...shown.params },
-    props: {
-      services: servicesOf(made),
-      screenProps: {
-        locationID: home,
-        deviceID: '',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
-    },
-    others: ['EditUserID', 'EditNewPermission'],
-  });
-}
+const open = (made: FreshSignedIn, shown: HeldScreen) =>
+  suite.render(made.store, sharingScreen(made, shown, home));
 
 /** The row's reply loaded as the users screen reloads, before a screen that only reads the store. */
 async function loadSharing(made: FreshSignedIn): Promise<void> {
-  await reloadLocationSharing(made.store.dispatch, servicesOf(made), home);
+  await reloadLocationSharing(
+    made.store.dispatch,
+    sharingServicesOver(made.actions, made.client),
+    home,
+  );
   await signedIn.quiet();
 }
 
@@ -99,25 +85,12 @@ const PERMISSION_FIELDS: ReplyField[] = [
   first('device', '_id'),
 ];
 
-/** Each row through the screen; `open` loads what a screen that only reads the store needs. */
-async function rowsThrough(
-  rows: readonly ReplyRow[],
-  path: string,
-  openRow: (made: FreshSignedIn) => Promise<void>,
-): Promise<string[]> {
-  const failed: string[] = [];
-  for (const row of rows) {
-    suite.answer('GET', path, row);
-    await openRow(signedIn.fresh());
-    failed.push(...(await suite.check(row)));
-  }
-  return failed;
-}
-
 describe('the accepted permissions', () => {
   test('through the users screen, which loads them', async () => {
     const rows = replyRows(good.permissions, PERMISSION_FIELDS);
-    expect(await rowsThrough(rows, '/api/permissions', (made) => open(made, USERS))).toEqual([]);
+    expect(
+      await suite.rowsThrough(rows, { path: '/api/permissions' }, (made) => open(made, USERS)),
+    ).toEqual([]);
   });
 
   // These two read what the users screen loaded, and report nothing: each takes its turn.
@@ -129,7 +102,7 @@ describe('the accepted permissions', () => {
       ...row,
       unreadable: false,
     }));
-    const failed = await rowsThrough(rows, '/api/permissions', async (made) => {
+    const failed = await suite.rowsThrough(rows, { path: '/api/permissions' }, async (made) => {
       await loadSharing(made);
       await open(made, turn === 0 ? friendsPage() : SHARE);
     });
@@ -157,12 +130,16 @@ test.each([
   async (part, fields) => {
     const rows = replyRows(good[part], fields).map((row) => ({ ...row, unreadable: false }));
     let turn = 0;
-    const failed = await rowsThrough(rows, `/api/geo/fences/${home}/${part}`, async (made) => {
-      turn += 1;
-      if (turn % 2 === 1) return open(made, USERS);
-      await loadSharing(made);
-      return open(made, friendsPage());
-    });
+    const failed = await suite.rowsThrough(
+      rows,
+      { path: `/api/geo/fences/${home}/${part}` },
+      async (made) => {
+        turn += 1;
+        if (turn % 2 === 1) return open(made, USERS);
+        await loadSharing(made);
+        return open(made, friendsPage());
+      },
+    );
     expect(failed).toEqual([]);
   },
 );

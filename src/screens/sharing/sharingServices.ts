@@ -1,9 +1,10 @@
 // What the sharing screens call: the store's action sets for grants, permissions, thermostats,
 // locations and geofencing, and the cloud client's grant and permission operations. The screens
 // take them as a property so a test can hand in a store made against its own service.
+import { useDispatch } from 'react-redux';
 import type { Actions, AppDispatch, CloudClient, CloudResult } from 'ui-utils';
 
-import type { FormScreenInjectedProps } from '../../components';
+import { useScreenLoad, type LoadReporting } from '../../components';
 import { actions, calvane } from '../../signin/StoreSetup';
 
 export interface SharingServices {
@@ -12,11 +13,15 @@ export interface SharingServices {
   permissions: CloudClient['permissions'];
 }
 
-export const sharingServices: SharingServices = {
-  actions,
-  grants: calvane.grants,
-  permissions: calvane.permissions,
-};
+/** The services over a store's action sets and the cloud client they were made with. */
+export function sharingServicesOver(
+  actions: SharingServices['actions'],
+  client: Pick<CloudClient, 'grants' | 'permissions'>,
+): SharingServices {
+  return { actions, grants: client.grants, permissions: client.permissions };
+}
+
+export const sharingServices: SharingServices = sharingServicesOver(actions, calvane);
 
 /**
  * Reloads the permissions and both grant lists together, and the location's geofencing users and
@@ -44,16 +49,18 @@ export async function reloadLocationSharing(
   return undefined;
 }
 
-/** The reload of a sharing screen: under the form's overlay, which a failure replaces with its reason. */
-export function reloadSharingScreen(
-  dispatch: AppDispatch,
+/** The reload of a sharing screen: under the form's loader, which a failure replaces with its reason. */
+export function useSharingReload(
   services: SharingServices,
   locationID: string,
-  frame: Pick<FormScreenInjectedProps, 'onSetLoading' | 'onSetError'>,
-): void {
-  frame.onSetLoading(true);
-  void reloadLocationSharing(dispatch, services, locationID).then((failed) => {
-    if (failed) frame.onSetError(true, failed.errorMessage);
-    else frame.onSetLoading(false);
-  });
+  reporting: LoadReporting,
+): () => void {
+  const dispatch = useDispatch<AppDispatch>();
+  const { run } = useScreenLoad(reporting);
+  return () => {
+    void run(
+      async () =>
+        (await reloadLocationSharing(dispatch, services, locationID)) ?? { success: true },
+    );
+  };
 }

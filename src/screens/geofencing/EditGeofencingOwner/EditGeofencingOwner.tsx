@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch, CloudResult, RootState } from 'ui-utils';
+import { useSelector, useStore } from 'react-redux';
+import type { CloudResult, RootState } from 'ui-utils';
 
 import {
   CommonStyles,
@@ -14,31 +14,19 @@ import {
   Separator,
   StaticDescription,
   StaticText,
-  withFormScreen,
-  withHeaderButtons,
   type FieldChange,
-  type FormNavigation,
-  type FormScreenInjectedProps,
-  type HeaderNavigation,
 } from '../../../components';
-import { withPermission, type PermissionProps } from '../../../components/withPermission';
-import { useScreenProps } from '../../shared/ScreenProps';
-import { LocationPermissions } from '../../../utils/LocationPermissions';
 import {
-  ALWAYS_ON_MESSAGE,
   GeofenceEnrollment,
   GeofencingRadiusInput,
   FenceMap,
-  enrolledPhone,
   fenceOf,
   isResidentialFirmware,
-  myEndpointAt,
   sameList,
   thermostatsAt,
-  useGeofencingServices,
 } from '../GeofenceEnrollment';
 import { addressCentre } from '../GeofenceEnrollment/addressCentre';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { geofencingPage, useGeofencingPage, type GeofencingPageProps } from '../geofencingPage';
 
 export const DISABLE_QUESTION =
   'Are you sure you want to disable Geofencing? \n\nAll users will be unenrolled.';
@@ -50,52 +38,26 @@ const SOMETHING_WRONG = 'Something went wrong';
 
 const NO_IDS: string[] = [];
 
-type Props = FormScreenInjectedProps &
-  PermissionProps & {
-    navigation: HeaderNavigation & FormNavigation & { navigate(route: string): void };
-    route: { params?: object };
-  };
-
-function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
-  const { onSetLoading, onSetError, onSubmit, navigation, isAuthorized } = props;
-  const { locationID } = useScreenProps();
-  const services = useGeofencingServices();
-  const { geofencing: fences, user } = services.actions;
-  const dispatch = useDispatch<AppDispatch>();
+function EditGeofencingOwnerContent(props: GeofencingPageProps): React.JSX.Element | null {
+  const { onSetError, onSubmit, navigation } = props;
   const store = useStore<RootState>();
-  const location = useSelector((state: RootState) => state.locations.locations[locationID]);
-  const geofencing = useSelector((state: RootState) => state.geofencing.geofencing[locationID]);
-  const fence = fenceOf(geofencing);
+  const page = useGeofencingPage(props, loadFenceParts);
+  const { locationID, services, dispatch, location, geofencing, fence, run, mounted } = page;
+  const { geofencing: fences, user } = services.actions;
   const fenceDevices = useSelector(
     (state: RootState) => state.geofencing.devices[locationID] ?? NO_IDS,
-  );
-  const endpoint = useSelector((state: RootState) =>
-    myEndpointAt(state.geofencing.myGeofencingEndpoints, locationID),
   );
   const thermostats = useSelector((state: RootState) => thermostatsAt(state, locationID), sameList);
 
   const [enabled, setEnabled] = useState(fence?.enabled ?? false);
-  const [radius, setRadius] = useState(400);
   const [showModal, setShowModal] = useState(false);
   const [showModal2, setShowModal2] = useState(false);
-  const mounted = useMountedRef();
 
-  const updateData = useCallback(async () => {
-    onSetLoading(true);
-    void services.background.getBackgroundGeofenceForLocation(locationID).then((read) => {
-      if (mounted.current && read.success && read.data) setRadius(read.data.radius);
-    });
-    const result = await dispatch(fences.getGeofencingForLocation(locationID));
-    if (!mounted.current) return;
-    if (!result.success) {
-      onSetError(true, result.errorMessage);
-      return;
-    }
+  // Once there is a fence: its switch as stored, its phones, users and thermostats, and the
+  // user's permissions.
+  async function loadFenceParts(): Promise<CloudResult> {
     const record = fenceOf(store.getState().geofencing.geofencing[locationID]);
-    if (!record) {
-      onSetLoading(false);
-      return;
-    }
+    if (!record) return { success: true };
     setEnabled(Boolean(record.enabled));
     try {
       const results: CloudResult[] = await Promise.all([
@@ -104,42 +66,39 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
         dispatch(fences.getGeofencingDevicesForLocation(locationID)),
         dispatch(user.getAllPermissions()),
       ]);
-      const failed = results.find((r) => !r.success);
-      if (failed) onSetError(true, failed.errorMessage);
-      else onSetLoading(false);
+      return results.find((result) => !result.success) ?? { success: true };
     } catch {
-      onSetError(true, SOMETHING_WRONG);
+      return { success: false, errorMessage: SOMETHING_WRONG };
     }
-  }, [dispatch, fences, locationID, onSetError, onSetLoading, services, store, user]);
-
-  useEffect(() => {
-    void updateData();
-  }, [updateData]);
+  }
 
   /** The first switch-on: the fence at the address, with the location's residential thermostats. */
   const createGeofenceFunc = async () => {
     if (!location) return;
-    onSetLoading(true);
-    const centre = await addressCentre(services.geocode, location);
-    const created = await dispatch(
-      fences.createGeofencingForLocation(locationID, { enabled: true, ...centre }),
-    );
-    if (!created.success) {
-      // Nothing to add thermostats to: the switch goes back to off, so the next switch-on tries again.
-      if (mounted.current) setEnabled(false);
-      onSetError(true, created.errorMessage || SOMETHING_WRONG);
-      return;
-    }
-    const { device } = store.getState();
-    const residential = thermostatsAt(store.getState(), locationID).filter((id) =>
-      isResidentialFirmware(device.devices[id]?.fwVer),
-    );
-    // Sent one after another without waiting for each reply; the reload waits for them all, so
-    // the counts it shows include every accepted one.
-    await Promise.all(
-      residential.map((id) => dispatch(fences.addGeofencingDeviceToLocation(locationID, id))),
-    );
-    await updateData();
+    let madeFence = false;
+    await run(async () => {
+      const centre = await addressCentre(services.geocode, location);
+      const created = await dispatch(
+        fences.createGeofencingForLocation(locationID, { enabled: true, ...centre }),
+      );
+      if (!created.success) {
+        // Nothing to add thermostats to: the switch goes back to off, so the next switch-on tries again.
+        if (mounted.current) setEnabled(false);
+        return { ...created, errorMessage: created.errorMessage || SOMETHING_WRONG };
+      }
+      madeFence = true;
+      const { device } = store.getState();
+      const residential = thermostatsAt(store.getState(), locationID).filter((id) =>
+        isResidentialFirmware(device.devices[id]?.fwVer),
+      );
+      // Sent one after another without waiting for each reply; the reload waits for them all, so
+      // the counts it shows include every accepted one.
+      await Promise.all(
+        residential.map((id) => dispatch(fences.addGeofencingDeviceToLocation(locationID, id))),
+      );
+      return created;
+    });
+    if (madeFence) await page.load();
   };
 
   const handlePressSave = async (nextEnabled: boolean) => {
@@ -184,16 +143,15 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
       else setShowModal(true);
       return;
     }
-    if (name === 'radius') setRadius(value as number);
+    if (name === 'radius') page.setRadius(value as number);
   };
 
   if (!location || !location.permission?.owner) return null;
 
-  const phone = enrolledPhone(endpoint);
   const centre = fence ? { latitude: fence.latitude, longitude: fence.longitude } : null;
 
   return (
-    <FormScreen {...props.childrenProps} onRefresh={() => void updateData()}>
+    <FormScreen {...props.childrenProps} onRefresh={() => void page.load()}>
       <StaticDescription>
         {'Manage geofencing for '}
         <Text style={CommonStyles.whiteText}>{location.name}</Text>
@@ -209,13 +167,7 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
           />
         </FormGroup>
         <FormGroup>
-          <GeofenceEnrollment
-            locationID={locationID}
-            radius={radius}
-            endpoint={endpoint}
-            disableEnroll={!enabled}
-            onSetError={onSetError}
-          />
+          <GeofenceEnrollment {...page.enrollment} disableEnroll={!enabled} />
         </FormGroup>
       </FormGrouping>
       {enabled ? (
@@ -233,18 +185,8 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
             >
               <StaticText>Change Geofencing Location</StaticText>
             </FormGroup>
-            <FenceMap
-              centre={centre}
-              radius={radius}
-              phone={phone}
-              hasLocationPermission={isAuthorized}
-            />
-            <GeofencingRadiusInput
-              radius={radius}
-              endpointExists={phone !== 'none'}
-              endpointIsThisPhone={phone === 'this'}
-              onChange={handleChange}
-            />
+            <FenceMap {...page.map} centre={centre} />
+            <GeofencingRadiusInput {...page.radiusInput} onChange={handleChange} />
           </FormGrouping>
           <StaticDescription>Thermostats</StaticDescription>
           <FormGrouping>
@@ -299,18 +241,10 @@ function EditGeofencingOwnerContent(props: Props): React.JSX.Element | null {
 }
 
 /** The owner's geofencing of the selected location: on and off, this phone, the map and radius. */
-export const EditGeofencingOwner = withHeaderButtons(
-  withFormScreen(
-    withPermission(
-      EditGeofencingOwnerContent,
-      { name: 'location', type: LocationPermissions.getBackgroundLocationPermission() },
-      { message: ALWAYS_ON_MESSAGE },
-    ),
-    { dontGoBackOnSave: true, canSubmitWithoutChanges: true },
-  ),
-  false,
-  { title: 'Geofencing', ignoreBackWarning: true },
-);
+export const EditGeofencingOwner = geofencingPage(EditGeofencingOwnerContent, {
+  dontGoBackOnSave: true,
+  canSubmitWithoutChanges: true,
+});
 
 const styles = StyleSheet.create({
   count: { color: 'white', fontSize: 15 },

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from 'ui-utils';
+import type { CloudResult } from 'ui-utils';
 
 import {
   Colors,
@@ -12,76 +11,25 @@ import {
   LocationAddressText,
   Separator,
   StaticDescription,
-  withFormScreen,
-  withHeaderButtons,
   type FieldChange,
-  type FormNavigation,
-  type FormScreenInjectedProps,
-  type HeaderNavigation,
 } from '../../../components';
-import { withPermission, type PermissionProps } from '../../../components/withPermission';
-import { useScreenProps } from '../../shared/ScreenProps';
-import { LocationPermissions } from '../../../utils/LocationPermissions';
-import {
-  ALWAYS_ON_MESSAGE,
-  GeofenceEnrollment,
-  GeofencingRadiusInput,
-  FenceMap,
-  enrolledPhone,
-  fenceOf,
-  myEndpointAt,
-  useGeofencingServices,
-} from '../GeofenceEnrollment';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { GeofenceEnrollment, GeofencingRadiusInput, FenceMap } from '../GeofenceEnrollment';
+import { geofencingPage, useGeofencingPage, type GeofencingPageProps } from '../geofencingPage';
 
-type Props = FormScreenInjectedProps &
-  PermissionProps & {
-    navigation: HeaderNavigation & FormNavigation;
-    route: { params?: object };
-  };
+function EditGeofencingSubUserContent(props: GeofencingPageProps): React.JSX.Element | null {
+  const { onChangeMade } = props;
+  const page = useGeofencingPage(props, loadOwnPhones);
+  const { location, fence } = page;
 
-function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
-  const { onSetLoading, onSetError, onChangeMade, isAuthorized } = props;
-  const { locationID } = useScreenProps();
-  const services = useGeofencingServices();
-  const { geofencing } = services.actions;
-  const dispatch = useDispatch<AppDispatch>();
-  const location = useSelector((state: RootState) => state.locations.locations[locationID]);
-  const fence = useSelector((state: RootState) => fenceOf(state.geofencing.geofencing[locationID]));
-  const endpoint = useSelector((state: RootState) =>
-    myEndpointAt(state.geofencing.myGeofencingEndpoints, locationID),
-  );
-  const [radius, setRadius] = useState(400);
-  const mounted = useMountedRef();
-
-  const getData = useCallback(async () => {
-    onSetLoading(true);
-    void services.background.getBackgroundGeofenceForLocation(locationID).then((read) => {
-      if (mounted.current && read.success && read.data) setRadius(read.data.radius);
-    });
-    const result = await dispatch(geofencing.getGeofencingForLocation(locationID));
-    if (!mounted.current) return;
-    if (!result.success) {
-      onSetError(true, result.errorMessage);
-      return;
-    }
-    if (!result.data) {
-      onSetLoading(false);
-      return;
-    }
-    const endpoints = await dispatch(geofencing.getAllGeofencingEndpoints());
-    if (!mounted.current) return;
-    if (endpoints.success) onSetLoading(false);
-    else onSetError(true, endpoints.errorMessage);
-  }, [dispatch, geofencing, locationID, onSetError, onSetLoading, services]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
+  // With a fence there, the user's phones: the page shows which of them is enrolled.
+  async function loadOwnPhones(loaded: CloudResult): Promise<CloudResult> {
+    if (!loaded.data) return loaded;
+    return page.dispatch(page.services.actions.geofencing.getAllGeofencingEndpoints());
+  }
 
   const handleChange = ({ name, value }: FieldChange) => {
     if (name !== 'radius') return;
-    setRadius(value as number);
+    page.setRadius(value as number);
     onChangeMade();
   };
 
@@ -89,10 +37,9 @@ function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
   const owner = location.permission?.owner === true;
   const ownerName = location.permission?.ownedBy?.name || '----';
   const enabled = fence?.enabled === true;
-  const phone = enrolledPhone(endpoint);
 
   return (
-    <FormScreen {...props.childrenProps} onRefresh={() => void getData()}>
+    <FormScreen {...props.childrenProps} onRefresh={() => void page.load()}>
       {owner ? null : (
         <StaticDescription testID="managed-by">
           <Text style={CommonStyles.whiteText}>{location.name}</Text>
@@ -101,13 +48,7 @@ function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
       )}
       <FormGrouping>
         <FormGroup>
-          <GeofenceEnrollment
-            locationID={locationID}
-            radius={radius}
-            endpoint={endpoint}
-            disableEnroll={!enabled}
-            onSetError={onSetError}
-          />
+          <GeofenceEnrollment {...page.enrollment} disableEnroll={!enabled} />
           {enabled ? null : (
             <StaticDescription center color={Colors.alertRed} testID="geofencing-disabled">
               {`Geofencing has been disabled by ${ownerName}.`}
@@ -123,19 +64,12 @@ function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
               <LocationAddressText location={location} />
             </FormGroup>
             <FenceMap
+              {...page.map}
               centre={{ latitude: fence.latitude, longitude: fence.longitude }}
-              radius={radius}
-              phone={phone}
-              hasLocationPermission={isAuthorized}
             />
           </FormGrouping>
           <FormGrouping>
-            <GeofencingRadiusInput
-              radius={radius}
-              endpointExists={phone !== 'none'}
-              endpointIsThisPhone={phone === 'this'}
-              onChange={handleChange}
-            />
+            <GeofencingRadiusInput {...page.radiusInput} onChange={handleChange} />
           </FormGrouping>
         </>
       ) : null}
@@ -144,14 +78,4 @@ function EditGeofencingSubUserContent(props: Props): React.JSX.Element | null {
 }
 
 /** The geofencing of the selected location for a user who does not own it. */
-export const EditGeofencingSubUser = withHeaderButtons(
-  withFormScreen(
-    withPermission(
-      EditGeofencingSubUserContent,
-      { name: 'location', type: LocationPermissions.getBackgroundLocationPermission() },
-      { message: ALWAYS_ON_MESSAGE },
-    ),
-  ),
-  false,
-  { title: 'Geofencing', ignoreBackWarning: true },
-);
+export const EditGeofencingSubUser = geofencingPage(EditGeofencingSubUserContent);

@@ -9,6 +9,7 @@ import {
   ConfirmMessageModal,
   InputToggle,
   StaticDescription,
+  useMountedRef,
 } from '../../../components';
 import { withPermission, type PermissionProps } from '../../../components/withPermission';
 import * as deviceInfo from '../../../platform/deviceInfo';
@@ -72,7 +73,7 @@ function GeofenceEnrollmentBlock(props: Props): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const [backgroundFenceExists, setBackgroundFenceExists] = useState(false);
   const position = useRef<PositionFix | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef({ ...props, fence, userID });
   latest.current = { ...props, fence, userID };
 
@@ -97,7 +98,6 @@ function GeofenceEnrollmentBlock(props: Props): React.JSX.Element {
   }, [services]);
 
   useEffect(() => {
-    mounted.current = true;
     GET_THIS_ENDPOINT_NAME().then(
       (name) => {
         phoneName.current = name;
@@ -105,9 +105,6 @@ function GeofenceEnrollmentBlock(props: Props): React.JSX.Element {
       () => undefined,
     );
     void checkBackgroundFence().then(getCurrentPosition);
-    return () => {
-      mounted.current = false;
-    };
   }, [checkBackgroundFence, getCurrentPosition]);
 
   const handlePressAdd = async (): Promise<CloudResult> => {

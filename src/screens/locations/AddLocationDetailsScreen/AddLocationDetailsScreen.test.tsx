@@ -1,21 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
+  locationSuite,
   renderLocationScreen,
   signInDemo,
-  signOutAll,
 } from '../../../../test/fixtures/locationScreens';
 import { settle } from '../../../../test/settle';
 import type { LocationDetails } from '../../../routes';
 import { AddLocationDetailsScreen, CREATE_FAILED } from './AddLocationDetailsScreen';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterEach(signOutAll);
-afterAll(() => cloud.stop());
+const suite = locationSuite();
 
 const KENTUCKY: LocationDetails = {
   name: 'Lake House',
@@ -38,7 +32,7 @@ const LONDON: LocationDetails = {
 };
 
 async function openDetails(details: LocationDetails, below = 'AddLocationScreen') {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   const selected: string[] = [];
   const stack = await renderLocationScreen({
     signedIn,
@@ -54,7 +48,7 @@ async function openDetails(details: LocationDetails, below = 'AddLocationScreen'
 
 const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
 const created = () =>
-  cloud.control.requests({ path: '/api/locations', method: 'POST' }).map((r) => r.body);
+  suite.cloud.control.requests({ path: '/api/locations', method: 'POST' }).map((r) => r.body);
 const shownIn = (testID: string) => within(screen.getByTestId(testID));
 
 test('a United States place shows what was found, with the state picked from the list', async () => {
@@ -120,7 +114,7 @@ test.each([
 
 test('a refused creation says so without the reason and keeps the fields', async () => {
   const { current } = await openDetails(KENTUCKY);
-  cloud.control.failNext({ path: '/api/locations', method: 'POST', status: 500 });
+  suite.cloud.control.failNext({ path: '/api/locations', method: 'POST', status: 500 });
   await settle(() => fireEvent.changeText(screen.getByTestId('new-location-city'), 'Oak Grove'));
   await save();
   await waitFor(() => expect(screen.getByText(CREATE_FAILED)).toBeOnTheScreen());
@@ -130,7 +124,7 @@ test('a refused creation says so without the reason and keeps the fields', async
 });
 
 test('opened without a lookup, it hands over to the first step', async () => {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   const { current } = await renderLocationScreen({
     signedIn,
     name: 'AddLocationDetailsScreen',

@@ -22,9 +22,9 @@ import {
 } from '../../../components';
 import type { AuthStackParamList, LocationDetails } from '../../../routes';
 import type { ScreenProps } from '../../shared/ScreenProps';
-import { hasStatePicker, states } from '../../../utils/LocationOptionTables';
 import { TimezoneOptions } from '../../../utils/TimezoneOptions';
 import { useLocationServices } from '../locationServices';
+import { StateInput } from '../addressInputs';
 import { useHeaderSave } from '../../shared/useHeaderSave';
 
 export const CREATE_FAILED = 'Failed to create location.';
@@ -150,27 +150,15 @@ function AddLocationDetailsContent(props: Props): React.JSX.Element {
           />
         </FormGroup>
         <FormGroup>
-          {hasStatePicker(fields.country) ? (
-            <InputPicker
-              testID="new-location-state"
-              name="state"
-              label="State/Province"
-              value={fields.state}
-              options={states}
-              onChange={onChange}
-            />
-          ) : (
-            <InputText
-              testID="new-location-state"
-              name="state"
-              label="State/Province"
-              value={fields.state}
-              onChange={onChange}
-              autoCapitalize="words"
-              focusedInput={props.focusedInputName}
-              onSetFocusedInput={props.onSetFocusedInput}
-            />
-          )}
+          <StateInput
+            testID="new-location-state"
+            label="State/Province"
+            country={fields.country}
+            value={fields.state}
+            onChange={onChange}
+            focusedInput={props.focusedInputName}
+            onSetFocusedInput={props.onSetFocusedInput}
+          />
         </FormGroup>
       </FormGrouping>
     </FormScreen>

@@ -1,23 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
+  locationSuite,
   renderLocationScreen,
   signInDemo,
-  signOutAll,
 } from '../../../../test/fixtures/locationScreens';
 import { settle } from '../../../../test/settle';
 import { AddLocationScreen, NAME_EMPTY, ZIP_INVALID } from './AddLocationScreen';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterEach(signOutAll);
-afterAll(() => cloud.stop());
+const suite = locationSuite();
 
 async function openAddLocation() {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   const stack = await renderLocationScreen({
     signedIn,
     name: 'AddLocationScreen',
@@ -31,7 +25,8 @@ async function openAddLocation() {
 const type = (testID: string, text: string) =>
   settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const next = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const lookups = () => cloud.control.requests({ path: '/api/geo/lookup/*' }).map((r) => r.path);
+const lookups = () =>
+  suite.cloud.control.requests({ path: '/api/geo/lookup/*' }).map((r) => r.path);
 
 test.each([
   ['an empty name, before the short zip code', '', '12', NAME_EMPTY],

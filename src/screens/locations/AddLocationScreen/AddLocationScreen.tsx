@@ -6,7 +6,6 @@ import {
   FormGroup,
   FormGrouping,
   FormScreen,
-  InputPicker,
   InputText,
   StaticDescription,
   useFormFields,
@@ -16,7 +15,7 @@ import {
   type SubmitResult,
 } from '../../../components';
 import type { AuthStackParamList, LocationDetails } from '../../../routes';
-import { countries2 } from '../../../utils/LocationOptionTables';
+import { CountryInput } from '../addressInputs';
 import { useLocationServices } from '../locationServices';
 import { useHeaderSave } from '../../shared/useHeaderSave';
 
@@ -101,14 +100,7 @@ function AddLocationContent(props: Props): React.JSX.Element {
           />
         </FormGroup>
         <FormGroup border>
-          <InputPicker
-            testID="new-location-country"
-            name="country"
-            label="Country*"
-            value={fields.country}
-            options={countries2}
-            onChange={onChange}
-          />
+          <CountryInput testID="new-location-country" value={fields.country} onChange={onChange} />
         </FormGroup>
         <FormGroup>
           <InputText

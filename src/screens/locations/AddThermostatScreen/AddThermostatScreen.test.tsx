@@ -1,24 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
+  locationSuite,
   renderLocationScreen,
   signInDemo,
-  signOutAll,
 } from '../../../../test/fixtures/locationScreens';
 import { settle } from '../../../../test/settle';
 import { AddThermostatScreen, CODE_INCOMPLETE, PAIRING_FAILED } from './AddThermostatScreen';
 import { ACCESSORY_SETUP_STEPS, HELP_TITLE } from './PairingCodeHelp';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterEach(signOutAll);
-afterAll(() => cloud.stop());
+const suite = locationSuite();
 
 async function openPairing(brand = 'mervale') {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   signedIn.made.store.dispatch(signedIn.made.actions.other.saveBrand(brand));
   const locationID = signedIn.locationNamed('Office');
   const stack = await renderLocationScreen({
@@ -40,7 +34,7 @@ const boxes = () =>
     return digit.props.children ?? '';
   });
 const pairButton = () => screen.getByTestId('pair-devices');
-const pairings = () => cloud.control.requests({ path: '/api/devices', method: 'POST' });
+const pairings = () => suite.cloud.control.requests({ path: '/api/devices', method: 'POST' });
 
 test('names the selected location and starts with six empty boxes and the button off', async () => {
   await openPairing();
@@ -82,14 +76,16 @@ test('the keyboard key refuses a short code and sends nothing', async () => {
 
 test('a paired thermostat joins the location, the lists reload and the screen closes', async () => {
   const { signedIn, locationID, current } = await openPairing();
-  cloud.control.addPairable({ code: '424242', fwVer: 'PTL-Z4050-3.03-MV', name: 'Attic' });
+  suite.cloud.control.addPairable({ code: '424242', fwVer: 'PTL-Z4050-3.03-MV', name: 'Attic' });
   await type('424242');
-  cloud.control.clearRequests();
+  suite.cloud.control.clearRequests();
   await settle(() => fireEvent.press(pairButton()));
   await waitFor(() => expect(current()).toBe('HomeScreen'));
 
   expect(pairings().map((r) => r.body)).toEqual([{ locationID, code: '424242' }]);
-  const gets = cloud.control.requests({ method: 'GET', transport: 'http' }).map((r) => r.path);
+  const gets = suite.cloud.control
+    .requests({ method: 'GET', transport: 'http' })
+    .map((r) => r.path);
   expect(gets).toEqual(expect.arrayContaining(['/api/devices', '/api/locations']));
   const { devices } = signedIn.made.store.getState().device;
   expect(Object.values(devices).filter((d) => d.name === 'Attic')).toEqual([
@@ -107,7 +103,7 @@ test.each([
   ['a pairing without an answer', 'drop' as const, 'network-error'],
 ])('%s is refused with the reason and the code stays', async (_case, mode, reason) => {
   const { current } = await openPairing();
-  if (mode) cloud.control.failNext({ path: '/api/devices', method: 'POST', mode });
+  if (mode) suite.cloud.control.failNext({ path: '/api/devices', method: 'POST', mode });
   await type('999999');
   await settle(() => fireEvent.press(pairButton()));
   await waitFor(() => expect(screen.getByText(`${PAIRING_FAILED}\n\n${reason}`)).toBeOnTheScreen());
@@ -118,7 +114,7 @@ test.each([
 
 test('a used code no longer pairs', async () => {
   const { current, navigationRef, locationID } = await openPairing();
-  cloud.control.addPairable({ code: '525252', fwVer: 'PTL-Z4050-3.03-MV', name: 'Porch' });
+  suite.cloud.control.addPairable({ code: '525252', fwVer: 'PTL-Z4050-3.03-MV', name: 'Porch' });
   await type('525252');
   await settle(() => fireEvent.press(pairButton()));
   await waitFor(() => expect(current()).toBe('HomeScreen'));

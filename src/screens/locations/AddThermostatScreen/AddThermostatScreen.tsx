@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { BrandImageUtils, type AppDispatch, type RootState } from 'ui-utils';
+import { BrandImageUtils, failureText, type AppDispatch, type RootState } from 'ui-utils';
 
 import {
   Button,
@@ -76,7 +76,7 @@ function AddThermostatContent(props: Props): React.JSX.Element {
     const submit = async (): Promise<SubmitResult> => {
       const result = await services.device.addDevice({ locationID, code });
       if (!result.success) {
-        return { success: false, message: `${PAIRING_FAILED}\n\n${result.errorMessage ?? ''}` };
+        return { success: false, message: failureText(PAIRING_FAILED, result.errorMessage) };
       }
       // Both finish before the screen closes, so the menu and the home screen list the new one.
       await Promise.all([

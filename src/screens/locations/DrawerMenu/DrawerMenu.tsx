@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from 'ui-utils';
 
+import { useMountedRef } from '../../../components';
 import type { AuthStackParamList } from '../../../routes';
 import type { ScreenProps } from '../../shared/ScreenProps';
 import { actions as appActions } from '../../../signin/StoreSetup';
@@ -46,19 +47,15 @@ export function DrawerMenu({
   const hasLocation = useSelector((state: RootState) => state.locations.locationIDs.length > 0);
   const [refreshing, setRefreshing] = useState(false);
   const dropdown = useRef<DropdownHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     // Closing the drawer does not take the press from the other handlers.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.closeDrawer();
       return false;
     });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [navigation]);
 
   const closeDropdown = () => dropdown.current?.animate(false);

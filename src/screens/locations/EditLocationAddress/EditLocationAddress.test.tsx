@@ -1,21 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
+  locationSuite,
   renderLocationScreen,
   signInDemo,
-  signOutAll,
   type SignedInCloud,
 } from '../../../../test/fixtures/locationScreens';
 import { settle } from '../../../../test/settle';
 import { ADDRESS_FAILED, EditLocationAddress } from './EditLocationAddress';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterEach(signOutAll);
-afterAll(() => cloud.stop());
+const suite = locationSuite();
 
 /** A new location of the demo account, as made without a lookup: no city, state or coordinates. */
 async function annex(signedIn: SignedInCloud): Promise<string> {
@@ -27,11 +21,11 @@ async function annex(signedIn: SignedInCloud): Promise<string> {
 }
 
 async function openAddress(which: 'Office' | 'Annex' = 'Office') {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   const locationID = which === 'Annex' ? await annex(signedIn) : signedIn.locationNamed(which);
   await signedIn.made.store.dispatch(signedIn.made.actions.locations.getThisLocation(locationID));
   await signedIn.made.quiet();
-  cloud.control.clearRequests();
+  suite.cloud.control.clearRequests();
   const stack = await renderLocationScreen({
     signedIn,
     name: 'EditLocationAddress',
@@ -55,8 +49,9 @@ const pick = async (testID: string, label: string) => {
   await settle(() => fireEvent.press(screen.getByText(label)));
 };
 const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const lookups = () => cloud.control.requests({ path: '/api/geo/lookup/*' }).map((r) => r.path);
-const patches = () => cloud.control.requests({ method: 'PATCH' }).map((r) => r.body);
+const lookups = () =>
+  suite.cloud.control.requests({ path: '/api/geo/lookup/*' }).map((r) => r.path);
+const patches = () => suite.cloud.control.requests({ method: 'PATCH' }).map((r) => r.body);
 
 test.each([
   [
@@ -106,7 +101,7 @@ test('a looked-up code fills city, state, time zone and coordinates, and the sav
 
 test('a lookup whose first place has no coordinates changes nothing', async () => {
   await openAddress();
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: '/api/geo/lookup/*',
     status: 200,
     body: [{ city: 'Nowhere', state: 'NV', timezone: 'America/Los_Angeles' }],
@@ -145,7 +140,7 @@ test('saving untouched sends nothing', async () => {
 
 test('a refused save says so without the reason and stays', async () => {
   const { current } = await openAddress();
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: '/api/locations/*',
     method: 'PATCH',
     status: 400,

@@ -13,6 +13,7 @@ import {
   StaticDescription,
   StaticText,
   useFormFields,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FieldChange,
@@ -21,9 +22,10 @@ import {
 } from '../../../components';
 import type { AuthStackParamList } from '../../../routes';
 import type { ScreenProps } from '../../shared/ScreenProps';
-import { countries2, hasStatePicker, states } from '../../../utils/LocationOptionTables';
+import { hasStatePicker } from '../../../utils/LocationOptionTables';
 import { TimezoneOptions } from '../../../utils/TimezoneOptions';
 import { useLocationServices } from '../locationServices';
+import { CountryInput, StateInput } from '../addressInputs';
 import { useHeaderSave } from '../../shared/useHeaderSave';
 import { addressRefusal, shouldLookUp, type AddressFields } from './addressRules';
 
@@ -52,12 +54,14 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
   const form = useFormFields(() => fieldsOf(props.location), props.onChangeMade);
   const { fields, setFields, latest } = form;
 
+  // The lookup's own failure is not the user's concern: the frame is told only of the loader.
+  const { run } = useScreenLoad({ onSetLoading: props.onSetLoading });
+
   const autoFill = async (): Promise<void> => {
     const { country, zip } = latest.current;
     if (!shouldLookUp({ country, zip })) return;
-    props.onSetLoading(true);
-    const result = await services.geo.getLocationsCountryPostal(country, zip);
-    const first = result.success ? postalPlaceOf(result.data) : undefined;
+    const found = await run(() => services.geo.getLocationsCountryPostal(country, zip));
+    const first = found?.success ? postalPlaceOf(found.data) : undefined;
     // A failed lookup, or one without a place it can read, changes nothing and says nothing.
     if (first?.geo) {
       setFields({
@@ -67,7 +71,6 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
         timezone: first.timezone,
       });
     }
-    props.onSetLoading(false);
   };
 
   const onChange = (change: FieldChange): void => {
@@ -146,27 +149,15 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
           />
         </FormGroup>
         <FormGroup border>
-          {us ? (
-            <InputPicker
-              testID="address-state"
-              name="state"
-              label="State/Province*"
-              value={fields.state}
-              options={states}
-              onChange={onChange}
-            />
-          ) : (
-            <InputText
-              {...focus}
-              testID="address-state"
-              name="state"
-              label="State/Province*"
-              value={fields.state}
-              autoCapitalize="words"
-              returnKeyType="next"
-              nextInput="zip"
-            />
-          )}
+          <StateInput
+            {...focus}
+            testID="address-state"
+            label="State/Province*"
+            country={fields.country}
+            value={fields.state}
+            returnKeyType="next"
+            nextInput="zip"
+          />
         </FormGroup>
         <FormGroup border>
           <InputText
@@ -180,14 +171,7 @@ function AddressForm(props: Props & { location: LocationRecord }): React.JSX.Ele
           />
         </FormGroup>
         <FormGroup border>
-          <InputPicker
-            testID="address-country"
-            name="country"
-            label="Country*"
-            value={fields.country}
-            options={countries2}
-            onChange={onChange}
-          />
+          <CountryInput testID="address-country" value={fields.country} onChange={onChange} />
         </FormGroup>
         <FormGroup>
           <InputPicker

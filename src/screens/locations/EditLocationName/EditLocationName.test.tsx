@@ -1,28 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
+  locationSuite,
   renderLocationScreen,
   signInDemo,
-  signOutAll,
 } from '../../../../test/fixtures/locationScreens';
 import { settle } from '../../../../test/settle';
 import { NAME_EMPTY } from '../AddLocationScreen/AddLocationScreen';
 import { EditLocationName, NAME_FAILED } from './EditLocationName';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterEach(signOutAll);
-afterAll(() => cloud.stop());
+const suite = locationSuite();
 
 async function openName() {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   const locationID = signedIn.locationNamed('Office');
   // The settings page has loaded the whole record by the time the name is edited.
   await signedIn.made.store.dispatch(signedIn.made.actions.locations.getThisLocation(locationID));
-  cloud.control.clearRequests();
+  suite.cloud.control.clearRequests();
   const stack = await renderLocationScreen({
     signedIn,
     name: 'EditLocationName',
@@ -37,7 +31,7 @@ async function openName() {
 const field = () => screen.getByTestId('location-name');
 const type = (text: string) => settle(() => fireEvent.changeText(field(), text));
 const save = () => settle(() => fireEvent.press(screen.getByTestId('header-right')));
-const patches = () => cloud.control.requests({ method: 'PATCH' }).map((r) => r.body);
+const patches = () => suite.cloud.control.requests({ method: 'PATCH' }).map((r) => r.body);
 
 test.each([
   ['an empty name', '', NAME_EMPTY],
@@ -76,7 +70,7 @@ test.each([
 
 test('a refused name shows the reason after the screen sentence and stays', async () => {
   const { current } = await openName();
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: '/api/locations/*',
     method: 'PATCH',
     status: 400,

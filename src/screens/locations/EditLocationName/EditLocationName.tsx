@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, LocationRecord, RootState } from 'ui-utils';
+import { failureText, type AppDispatch, type LocationRecord, type RootState } from 'ui-utils';
 
 import {
   FormGroup,
@@ -49,7 +49,7 @@ function NameForm(props: Props & { location: LocationRecord }): React.JSX.Elemen
       );
       return result.success
         ? { success: true, message: `Successfully changed location name to ${name}.` }
-        : { success: false, message: `${NAME_FAILED}\n\n${result.errorMessage ?? ''}` };
+        : { success: false, message: failureText(NAME_FAILED, result.errorMessage) };
     };
     void props.onSubmit(submit);
   });

@@ -1,22 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
 import {
+  locationSuite,
   renderLocationScreen,
   signInDemo,
-  signOutAll,
   type SignedInCloud,
 } from '../../../../test/fixtures/locationScreens';
 import { settle } from '../../../../test/settle';
 import { DELETE_QUESTION } from './DeleteLocationSection';
 import { EditLocationScreen, MANAGED_BY, NOT_IN_GEOFENCING } from './EditLocationScreen';
 
-let cloud: TestCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterEach(signOutAll);
-afterAll(() => cloud.stop());
+const suite = locationSuite();
 
 const ROUTES_OPENED = [
   'EditLocationName',
@@ -27,7 +21,7 @@ const ROUTES_OPENED = [
 ];
 
 async function openSettings(name: string, prepare?: (signedIn: SignedInCloud) => unknown) {
-  const signedIn = await signInDemo(cloud);
+  const signedIn = await signInDemo(suite.cloud);
   await prepare?.(signedIn);
   const locationID = signedIn.locationNamed(name);
   const stack = await renderLocationScreen({
@@ -84,7 +78,7 @@ test('another user sees who manages the location, and no way to change or delete
 test('another user left out of the fence is told so, and the row leads nowhere', async () => {
   const { current } = await openSettings("Riley's Flat", (signedIn) => {
     const flat = signedIn.locationNamed("Riley's Flat");
-    cloud.control.failNext({
+    suite.cloud.control.failNext({
       path: `/api/geo/fences/${flat}`,
       status: 403,
       body: { message: 'Forbidden' },
@@ -104,7 +98,7 @@ test('an empty location is deleted after the question, and the page goes back', 
   const { current, signedIn, locationID } = await openSettings('Annex', withEmptyLocation);
   await settle(() => fireEvent.press(screen.getByTestId('delete-location')));
   await press('Cancel');
-  expect(cloud.control.requests({ method: 'DELETE' })).toEqual([]);
+  expect(suite.cloud.control.requests({ method: 'DELETE' })).toEqual([]);
 
   await settle(() => fireEvent.press(screen.getByTestId('delete-location')));
   expect(screen.getByText(DELETE_QUESTION)).toBeOnTheScreen();
@@ -117,7 +111,7 @@ test('an empty location is deleted after the question, and the page goes back', 
 
 test('a refused deletion shows the reason and the page stays', async () => {
   const { current } = await openSettings('Annex', withEmptyLocation);
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: '/api/locations/*',
     method: 'DELETE',
     status: 409,
@@ -135,7 +129,7 @@ test('a refused deletion shows the reason and the page stays', async () => {
 
 test('a failed load shows the reason and keeps the stored record', async () => {
   await openSettings('Office', (signedIn) => {
-    cloud.control.failNext({
+    suite.cloud.control.failNext({
       path: `/api/locations/${signedIn.locationNamed('Office')}`,
       method: 'GET',
       status: 500,

@@ -12,6 +12,7 @@ import {
   Separator,
   StaticDescription,
   StaticText,
+  useScreenLoad,
   withFormScreen,
   withHeaderButtons,
   type FormScreenInjectedProps,
@@ -40,14 +41,18 @@ function EditLocationContent(props: Props): React.JSX.Element | null {
     Object.values(state.device.devices).some((device) => device.locationID === locationID),
   );
 
-  const getData = async (withLoading: boolean): Promise<void> => {
-    if (withLoading) props.onSetLoading(true);
-    const loaded = await dispatch(services.actions.locations.getThisLocation(locationID));
-    // Whatever the location answered: the fence answer only updates the store.
-    await dispatch(services.actions.geofencing.getGeofencingForLocation(locationID));
-    if (loaded.success) props.onSetLoading(false);
-    else props.onSetError(true, loaded.errorMessage);
-  };
+  const { onSetLoading, onSetError } = props;
+  const loading = useScreenLoad({ onSetLoading, onSetError });
+  // On opening the page shows what the store holds while it loads: no loader covers it.
+  const quiet = useScreenLoad({ onSetError });
+
+  const getData = (withLoading: boolean) =>
+    (withLoading ? loading : quiet).run(async () => {
+      const loaded = await dispatch(services.actions.locations.getThisLocation(locationID));
+      // Whatever the location answered: the fence answer only updates the store.
+      await dispatch(services.actions.geofencing.getGeofencingForLocation(locationID));
+      return loaded;
+    });
 
   useEffect(() => {
     void getData(false);
@@ -55,10 +60,10 @@ function EditLocationContent(props: Props): React.JSX.Element | null {
   }, []);
 
   const handleDelete = async (): Promise<void> => {
-    props.onSetLoading(true);
-    const result = await dispatch(services.actions.locations.deleteThisLocation(locationID));
-    if (result.success) props.navigation.goBack();
-    else props.onSetError(true, result.errorMessage);
+    const result = await loading.run(() =>
+      dispatch(services.actions.locations.deleteThisLocation(locationID)),
+    );
+    if (result?.success) props.navigation.goBack();
   };
 
   const handlePressGeofencing = (): void => {

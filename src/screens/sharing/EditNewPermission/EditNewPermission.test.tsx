@@ -1,26 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
-import { sharingStore, signOutSharingStores } from '../../../../test/fixtures/sharing';
+import {
+  sharingStore,
+  sharingSuite,
+  signOutSharingStores,
+} from '../../../../test/fixtures/sharing';
+import { selectionOf } from '../../../../test/fixtures/screenSelection';
 import { renderScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { EditNewPermission } from './EditNewPermission';
 import { ALL_SHARED } from './ShareDeviceAccessList';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(() => cloud.control.reset());
-afterEach(signOutSharingStores);
+const suite = sharingSuite();
 
 type Made = Awaited<ReturnType<typeof sharingStore>>;
 
 // The demo account's Home holds Hallway, Living Room (shared with the friend) and Basement.
 async function demoHome() {
-  const made = await sharingStore(cloud, cloud.demo);
+  const made = await sharingStore(suite.cloud, suite.cloud.demo);
   const { locations, device } = made.store.getState();
   const home = locations.locationIDs.find((id) => locations.locations[id]?.name === 'Home') ?? '';
   made.store.dispatch(made.actions.user.filterPermissionsForLocation(home));
@@ -47,12 +44,7 @@ async function openShare(made: Made, locationID: string, params?: object) {
     params,
     props: {
       services: made.services,
-      screenProps: {
-        locationID,
-        deviceID: '',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
+      screenProps: selectionOf(locationID),
     },
     store: made.store,
     below: 'EditUsers',
@@ -73,7 +65,7 @@ const offered = () =>
     .queryAllByTestId(/^share-row-[0-9a-f]+$/)
     .map((row) => row.props.testID.replace('share-row-', ''));
 const sentGrants = () =>
-  cloud.control
+  suite.cloud.control
     .requests({ method: 'PUT' })
     .filter((r) => r.path === '/api/grants/access')
     .map((r) => r.body);
@@ -88,8 +80,8 @@ test('a known user picked from the list gets the thermostats they lack, at the c
   await settle(() => fireEvent(emailField(), 'focus'));
   await settle(() => fireEvent.changeText(emailField(), 'RIL'));
   await waitFor(() => expect(dropdown.queryByText(/guest@calvane\.test/)).toBeNull());
-  await settle(() => fireEvent.press(screen.getByTestId(`friend-${cloud.friend.email}`)));
-  await waitFor(() => expect(emailField()).toHaveDisplayValue(cloud.friend.email));
+  await settle(() => fireEvent.press(screen.getByTestId(`friend-${suite.cloud.friend.email}`)));
+  await waitFor(() => expect(emailField()).toHaveDisplayValue(suite.cloud.friend.email));
 
   expect(offered()).toEqual([basement, hallway]);
   expect(shareButton()).toHaveTextContent('Share 0 Thermostats');
@@ -102,13 +94,13 @@ test('a known user picked from the list gets the thermostats they lack, at the c
   await settle(() => fireEvent.press(shareButton()));
   await waitFor(() =>
     expect(
-      screen.getByText(`Successfully sent thermostat permissions to ${cloud.friend.email}`),
+      screen.getByText(`Successfully sent thermostat permissions to ${suite.cloud.friend.email}`),
     ).toBeOnTheScreen(),
   );
   expect(sentGrants()).toEqual(
     expect.arrayContaining([
-      { resourceID: hallway, email: cloud.friend.email, access: 'READ' },
-      { resourceID: basement, email: cloud.friend.email, access: 'WRITE' },
+      { resourceID: hallway, email: suite.cloud.friend.email, access: 'READ' },
+      { resourceID: basement, email: suite.cloud.friend.email, access: 'WRITE' },
     ]),
   );
   expect(screen.getAllByTestId('share-result-success')).toHaveLength(2);
@@ -120,7 +112,7 @@ test('an e-mail in other letters offers every thermostat; held ones are not sent
   const { made, home, hallway, living } = await demoHome();
   await made.services.grants.createAccessGrant({
     resourceID: hallway,
-    email: cloud.friend.email,
+    email: suite.cloud.friend.email,
     access: 'READ',
   });
   const { current } = await openShare(made, home);
@@ -129,12 +121,12 @@ test('an e-mail in other letters offers every thermostat; held ones are not sent
   expect(offered()).toHaveLength(3);
   await pick(living, 'READ');
   await pick(hallway, 'WRITE');
-  cloud.control.clearRequests();
+  suite.cloud.control.clearRequests();
   await settle(() => fireEvent.press(shareButton()));
   await waitFor(() => expect(screen.getByText('Go back')).toBeOnTheScreen());
 
   expect(sentGrants()).toEqual([
-    { resourceID: hallway, email: cloud.friend.email, access: 'WRITE' },
+    { resourceID: hallway, email: suite.cloud.friend.email, access: 'WRITE' },
   ]);
   expect(
     screen.getByText(`This thermostat has already been shared with ${typed}`),
@@ -150,7 +142,7 @@ test('an e-mail in other letters offers every thermostat; held ones are not sent
 test('when nothing could be sent the dialog is a warning and the screen keeps its choices', async () => {
   const { made, home, living, basement } = await demoHome();
   await openShare(made, home);
-  await typeEmail(cloud.friend.email.toUpperCase());
+  await typeEmail(suite.cloud.friend.email.toUpperCase());
   await pick(living, 'WRITE');
   await settle(() => fireEvent.press(shareButton()));
   await waitFor(() => expect(screen.getByText('Something went wrong')).toBeOnTheScreen());
@@ -159,7 +151,7 @@ test('when nothing could be sent the dialog is a warning and the screen keeps it
   expect(sentGrants()).toEqual([]);
 
   await settle(() => fireEvent.press(screen.getByText('Close')));
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: '/api/grants/access',
     method: 'PUT',
     status: 400,
@@ -178,7 +170,7 @@ test('opened for a listed user: no e-mail field and only the thermostats they la
   await openShare(made, home, {
     locationID: home,
     userID: friendID,
-    userEmail: cloud.friend.email,
+    userEmail: suite.cloud.friend.email,
   });
   expect(screen.queryByTestId('share-email')).toBeNull();
   expect(screen.getByText(/Share a thermostat with .*Riley Friend/)).toBeOnTheScreen();
@@ -193,13 +185,13 @@ test('a level chosen for a thermostat that a later e-mail hides is neither count
   await pick(living, 'READ');
   await pick(hallway, 'READ');
   expect(shareButton()).toHaveTextContent('Share 2 Thermostats');
-  await typeEmail(cloud.friend.email);
+  await typeEmail(suite.cloud.friend.email);
   expect(offered()).not.toContain(living);
   expect(shareButton()).toHaveTextContent('Share 1 Thermostat');
   await settle(() => fireEvent.press(shareButton()));
   await waitFor(() => expect(screen.getByText('Go back')).toBeOnTheScreen());
   expect(sentGrants()).toEqual([
-    { resourceID: hallway, email: cloud.friend.email, access: 'READ' },
+    { resourceID: hallway, email: suite.cloud.friend.email, access: 'READ' },
   ]);
 });
 
@@ -224,10 +216,10 @@ test('a thermostat being handed over has a note instead of a picker; a user hold
   for (const resourceID of [hallway, basement]) {
     await again.made.services.grants.createAccessGrant({
       resourceID,
-      email: cloud.friend.email,
+      email: suite.cloud.friend.email,
       access: 'READ',
     });
   }
-  await openShare(again.made, home, { userID: friendID, userEmail: cloud.friend.email });
+  await openShare(again.made, home, { userID: friendID, userEmail: suite.cloud.friend.email });
   expect(screen.getByText(ALL_SHARED)).toBeOnTheScreen();
 });

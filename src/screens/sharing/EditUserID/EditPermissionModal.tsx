@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, DeviceAccessEntry } from 'ui-utils';
 
 import {
   Colors,
-  CommonStyles,
   ConfirmMessageModal,
   FontSizes,
   FormGroup,
   Icon,
   InputAccessLevel,
   Loader,
+  PopupModal,
   StaticDescription,
   type FieldChange,
 } from '../../../components';
@@ -95,9 +95,12 @@ export function EditPermissionModal({
   };
 
   const revokeColor = loadingAccess ? Colors.mediumGrey : Colors.alertRed;
+  // The kit's sliding panel rather than its dialog frame: this is a sheet across the window that
+  // slides in and that the back button closes, where the frame fades in a box that refuses the
+  // close request.
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
-      <View style={CommonStyles.modalScrim} testID="edit-permission">
+    <PopupModal show={show} topChild={null} bottomChild={null} noBackgroundColor onClose={close}>
+      <View testID="edit-permission">
         <FormGroup row spaceBetween>
           <View style={styles.who}>
             <Text allowFontScaling={false} style={styles.name}>
@@ -163,7 +166,7 @@ export function EditPermissionModal({
           onPressCancel={() => setShowModal(false)}
         />
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

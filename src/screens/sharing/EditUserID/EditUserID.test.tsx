@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
-import { sharingStore, signOutSharingStores } from '../../../../test/fixtures/sharing';
+import { sharingStore, sharingSuite } from '../../../../test/fixtures/sharing';
+import { selectionOf } from '../../../../test/fixtures/screenSelection';
 import { renderScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { Colors } from '../../../components';
@@ -9,21 +9,14 @@ import { PENDING_TRANSFER } from './EditPermissionModal';
 import { EditUserID } from './EditUserID';
 import { PENDING_TITLE, SHARED_TITLE } from './UserPermissionsList';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(() => cloud.control.reset());
-afterEach(signOutSharingStores);
+const suite = sharingSuite();
 
 type Made = Awaited<ReturnType<typeof sharingStore>>;
 
 // The demo account shares Living Room (Home) with the friend to view and modify, and offers Lobby
 // (Office) to a guest known only by e-mail.
 async function demo() {
-  const made = await sharingStore(cloud, cloud.demo);
+  const made = await sharingStore(suite.cloud, suite.cloud.demo);
   const { locations, device } = made.store.getState();
   const place = (name: string) =>
     locations.locationIDs.find((id) => locations.locations[id]?.name === name) ?? '';
@@ -42,12 +35,7 @@ async function openUser(made: Made, locationID: string, params: object) {
     params: { locationID, ...params },
     props: {
       services: made.services,
-      screenProps: {
-        locationID,
-        deviceID: '',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
+      screenProps: selectionOf(locationID),
     },
     store: made.store,
     below: 'EditUsers',
@@ -63,7 +51,7 @@ test('a user with one accepted thermostat: no pending section, and the share row
   const home = place('Home');
   const { navigationRef } = await openUser(made, home, {
     userID: friendID,
-    userEmail: cloud.friend.email,
+    userEmail: suite.cloud.friend.email,
   });
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userName: 'Riley Friend' });
   expect(screen.queryByText(PENDING_TITLE)).toBeNull();
@@ -77,7 +65,7 @@ test('a user with one accepted thermostat: no pending section, and the share row
       `opened EditNewPermission ${JSON.stringify({
         locationID: home,
         userID: friendID,
-        userEmail: cloud.friend.email,
+        userEmail: suite.cloud.friend.email,
       })}`,
     ),
   ).toBeOnTheScreen();
@@ -88,14 +76,14 @@ test('pending offers and transfers stand in their own collapsible section', asyn
   const home = place('Home');
   await made.services.grants.createAccessGrant({
     resourceID: id('Hallway'),
-    email: cloud.friend.email,
+    email: suite.cloud.friend.email,
     access: 'READ',
   });
   await made.services.grants.createTransferGrant({
     resourceID: id('Basement'),
-    email: cloud.friend.email,
+    email: suite.cloud.friend.email,
   });
-  await openUser(made, home, { userID: friendID, userEmail: cloud.friend.email });
+  await openUser(made, home, { userID: friendID, userEmail: suite.cloud.friend.email });
 
   const transfer = within(screen.getByTestId(`permission-row-transfer-${id('Basement')}`));
   expect(flat(transfer.getByText('TRANSFER').props.style).color).toBe(Colors.warningOrange);
@@ -127,21 +115,21 @@ test.each([
     const home = place('Home');
     await made.services.grants.createAccessGrant({
       resourceID: id('Hallway'),
-      email: cloud.friend.email,
+      email: suite.cloud.friend.email,
       access: 'READ',
     });
-    await openUser(made, home, { userID: friendID, userEmail: cloud.friend.email });
+    await openUser(made, home, { userID: friendID, userEmail: suite.cloud.friend.email });
     await press(`permission-edit-${type}-${id(name)}`);
-    cloud.control.clearRequests();
+    suite.cloud.control.clearRequests();
 
     // The level already held sends nothing.
     const held = type === 'permission' ? 'WRITE' : 'READ';
     await press(`access-level-access-${held}`);
-    expect(cloud.control.requests({ method })).toEqual([]);
+    expect(suite.cloud.control.requests({ method })).toEqual([]);
 
     await press(`access-level-access-${level}`);
     await waitFor(() => expect(screen.getByTestId(`access-level-access-${level}`)).toBeSelected());
-    const sent = cloud.control.requests({ method });
+    const sent = suite.cloud.control.requests({ method });
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject(body);
   },
@@ -151,7 +139,7 @@ test('revoking the last thermostat goes back to the users', async () => {
   const { made, place, id, friendID } = await demo();
   const { current } = await openUser(made, place('Home'), {
     userID: friendID,
-    userEmail: cloud.friend.email,
+    userEmail: suite.cloud.friend.email,
   });
   await press(`permission-edit-permission-${id('Living Room')}`);
   await press('permission-revoke');
@@ -162,7 +150,7 @@ test('revoking the last thermostat goes back to the users', async () => {
   ).toBeOnTheScreen();
   await settle(() => fireEvent.press(screen.getByText('Ok')));
   await waitFor(() => expect(current()).toBe('EditUsers'));
-  expect(cloud.control.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
+  expect(suite.cloud.control.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
     expect.stringMatching(/^\/api\/permissions\//),
   ]);
 });
@@ -178,8 +166,8 @@ test('a user known only by e-mail is found by it and holds no shared thermostat'
 
 test('a failed reload shows the reason and keeps the list', async () => {
   const { made, place, id, friendID } = await demo();
-  await openUser(made, place('Home'), { userID: friendID, userEmail: cloud.friend.email });
-  cloud.control.failNext({
+  await openUser(made, place('Home'), { userID: friendID, userEmail: suite.cloud.friend.email });
+  suite.cloud.control.failNext({
     path: '/api/grants/transfer',
     status: 503,
     body: { message: 'Transfers are resting', code: 503 },

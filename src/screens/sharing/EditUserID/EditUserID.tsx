@@ -1,12 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import {
-  PermissionUtils,
-  type AppDispatch,
-  type DeviceAccessEntry,
-  type RootState,
-} from 'ui-utils';
+import { useSelector } from 'react-redux';
+import { PermissionUtils, type DeviceAccessEntry, type RootState } from 'ui-utils';
 
 import {
   CommonStyles,
@@ -21,7 +16,8 @@ import {
 } from '../../../components';
 import type { ScreenProps } from '../../shared/ScreenProps';
 import { UserGeofencingSettings } from '../../geofencing/EditGeofencingSubUser';
-import { reloadSharingScreen, sharingServices, type SharingServices } from '../sharingServices';
+import { useLocationThermostats } from '../locationThermostats';
+import { sharingServices, useSharingReload, type SharingServices } from '../sharingServices';
 import { findUserEntry } from '../sharingUsers';
 import { EditPermissionModal } from './EditPermissionModal';
 import { userAccessParts } from './userAccess';
@@ -61,12 +57,7 @@ function EditUserIDContent({
 }: ContentProps): React.JSX.Element {
   const { locationID } = screenProps;
   const { userID, userEmail = '' } = (route.params ?? {}) as UserParams;
-  const dispatch = useDispatch<AppDispatch>();
-  const locationName = useSelector(
-    (state: RootState) => state.locations.locations[locationID]?.name ?? '',
-  );
-  const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
-  const devices = useSelector((state: RootState) => state.device.devices);
+  const { locationName, deviceIDs, devices } = useLocationThermostats(locationID);
   const entries = useSelector((state: RootState) => state.user.permissionsForLocation[locationID]);
   const [editing, setEditing] = useState<Editing | null>(null);
 
@@ -84,9 +75,7 @@ function EditUserIDContent({
     if (!entry && navigation.canGoBack?.() !== false) navigation.goBack();
   }, [entry === undefined, entries, deviceIDs, devices]);
 
-  const reload = () => {
-    reloadSharingScreen(dispatch, services, locationID, { onSetLoading, onSetError });
-  };
+  const reload = useSharingReload(services, locationID, { onSetLoading, onSetError });
 
   const editedRecord = editing
     ? entry?.devices.find((d) => d._id === editing.deviceID && d.type === editing.type)

@@ -1,27 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { actionTypes } from 'ui-utils';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
-import { sharingStore, signOutSharingStores } from '../../../../test/fixtures/sharing';
+import { sharingStore, sharingSuite } from '../../../../test/fixtures/sharing';
+import { selectionOf } from '../../../../test/fixtures/screenSelection';
 import { renderScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { Colors } from '../../../components';
 import { EditUsers } from './EditUsers';
 import { NO_USERS } from './UserAccessList';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(() => cloud.control.reset());
-afterEach(signOutSharingStores);
+const suite = sharingSuite();
 
 // The demo account shares Living Room (Home) with the friend and offers Lobby (Office) to a guest
 // known only by e-mail.
 async function demoStore() {
-  const made = await sharingStore(cloud, cloud.demo);
+  const made = await sharingStore(suite.cloud, suite.cloud.demo);
   const { locations, device } = made.store.getState();
   const locationNamed = (name: string) =>
     locations.locationIDs.find((id) => locations.locations[id]?.name === name) ?? '';
@@ -36,12 +29,7 @@ async function openUsers(made: Awaited<ReturnType<typeof sharingStore>>, locatio
     component: EditUsers,
     props: {
       services: made.services,
-      screenProps: {
-        locationID,
-        deviceID: '',
-        onChangeLocation: jest.fn(),
-        onChangeDevice: jest.fn(),
-      },
+      screenProps: selectionOf(locationID),
     },
     store: made.store,
     others: ['EditUserID', 'EditNewPermission'],
@@ -66,12 +54,12 @@ test('lists the users of the location with their counts, and opens one of them',
   // One more thermostat offered to the friend here, and one in another location, not counted.
   await made.services.grants.createAccessGrant({
     resourceID: deviceNamed('Hallway'),
-    email: cloud.friend.email,
+    email: suite.cloud.friend.email,
     access: 'READ',
   });
   await made.services.grants.createAccessGrant({
     resourceID: deviceNamed('Server Room'),
-    email: cloud.friend.email,
+    email: suite.cloud.friend.email,
     access: 'READ',
   });
   await made.calvane.geo.addGeofencingUserToLocation(home, friendID);
@@ -94,7 +82,7 @@ test('lists the users of the location with their counts, and opens one of them',
         locationID: home,
         userID: friendID,
         userName: 'Riley Friend',
-        userEmail: cloud.friend.email,
+        userEmail: suite.cloud.friend.email,
       })}`,
     ),
   ).toBeOnTheScreen();
@@ -139,7 +127,7 @@ test('a failed reload shows the reason and keeps the list it had', async () => {
   const home = locationNamed('Home');
   await openUsers(made, home);
   expect(screen.getByText(/Riley Friend/)).toBeOnTheScreen();
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: '/api/permissions',
     status: 503,
     body: { message: 'Permissions are resting', code: 503 },

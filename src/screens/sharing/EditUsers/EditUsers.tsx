@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { PermissionUtils, type AppDispatch, type RootState } from 'ui-utils';
+import { useSelector } from 'react-redux';
+import { PermissionUtils, type RootState } from 'ui-utils';
 
 import {
   CommonStyles,
@@ -14,7 +14,8 @@ import {
   type HeaderNavigation,
 } from '../../../components';
 import type { ScreenProps } from '../../shared/ScreenProps';
-import { reloadSharingScreen, sharingServices, type SharingServices } from '../sharingServices';
+import { useLocationThermostats } from '../locationThermostats';
+import { sharingServices, useSharingReload, type SharingServices } from '../sharingServices';
 import { sameUserID } from '../sharingUsers';
 import { UserAccessLegend } from './UserAccessLegend';
 import { UserAccessList } from './UserAccessList';
@@ -39,12 +40,7 @@ function EditUsersContent({
   childrenProps,
 }: ContentProps): React.JSX.Element {
   const { locationID } = screenProps;
-  const dispatch = useDispatch<AppDispatch>();
-  const locationName = useSelector(
-    (state: RootState) => state.locations.locations[locationID]?.name ?? '',
-  );
-  const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
-  const devices = useSelector((state: RootState) => state.device.devices);
+  const { locationName, deviceIDs, devices } = useLocationThermostats(locationID);
   const users = useSelector((state: RootState) => state.user.permissionsForLocation[locationID]);
   const friends = useSelector((state: RootState) => state.user.friendsForLocation[locationID]);
   const geofencingUsers = useSelector(
@@ -54,9 +50,7 @@ function EditUsersContent({
     (state: RootState) => state.geofencing.endpoints[locationID] ?? NONE,
   );
 
-  const reload = () => {
-    reloadSharingScreen(dispatch, services, locationID, { onSetLoading, onSetError });
-  };
+  const reload = useSharingReload(services, locationID, { onSetLoading, onSetError });
 
   useEffect(reload, []);
 

@@ -4,11 +4,10 @@ import type { AccessGrant, TransferGrant } from 'ui-utils';
 
 import { ThemedRefreshControl } from '../../../components';
 import type { SharingServices } from '../sharingServices';
-import { AcceptGrantButton } from './AcceptGrantButton';
+import { AcceptGrantButton, RejectGrantButton } from './GrantAnswerButton';
 import { GrantDetailsModal } from './GrantDetailsModal';
 import { grantOperation } from './grantOperations';
 import { GrantStyles } from './grantStyles';
-import { RejectGrantButton } from './RejectGrantButton';
 import { grantKind, grantLevel } from './grantTexts';
 import {
   grantDetailOf,

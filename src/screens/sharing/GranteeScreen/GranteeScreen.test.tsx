@@ -1,29 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestCloud, type TestCloud } from '../../../../test/fixtures/cloud';
-import {
-  sharingStore,
-  signOutSharingStores,
-  type Account,
-} from '../../../../test/fixtures/sharing';
+import { sharingStore, sharingSuite, type Account } from '../../../../test/fixtures/sharing';
 import { renderScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { ACCEPT_ALL_FAILED, GranteeScreen } from './GranteeScreen';
 import { NO_GRANTS } from './GrantList';
 import { grantKind, grantLevel } from './grantTexts';
 
-let cloud: TestCloud;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-afterAll(() => cloud.stop());
-beforeEach(() => cloud.control.reset());
-afterEach(signOutSharingStores);
+const suite = sharingSuite();
 
 // The demo account is offered the friend's Kitchen to view and modify, and its Garage to keep.
-async function openInbox(account: Account = cloud.demo) {
-  const made = await sharingStore(cloud, account);
+async function openInbox(account: Account = suite.cloud.demo) {
+  const made = await sharingStore(suite.cloud, account);
   const stack = await renderScreenStack({
     name: 'GranteeScreen',
     component: GranteeScreen,
@@ -44,7 +32,7 @@ const busy = (id: string) =>
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
 
 function answered(kind: 'access' | 'transfer', verb: 'accept' | 'reject') {
-  return cloud.control
+  return suite.cloud.control
     .requests({ method: 'POST' })
     .filter((r) => r.path.startsWith(`/api/grants/${kind}/`) && r.path.endsWith(`/${verb}`));
 }
@@ -60,7 +48,7 @@ test('lists access grants before transfer grants with their kind, level and send
 });
 
 test('an account with nothing pending says so and cannot answer all', async () => {
-  const made = await sharingStore(cloud, cloud.friend);
+  const made = await sharingStore(suite.cloud, suite.cloud.friend);
   await renderScreenStack({
     name: 'GranteeScreen',
     component: GranteeScreen,
@@ -86,7 +74,7 @@ test('the detail of a transfer names its sender, thermostat, location and the le
 
 test('a failed detail load closes the dialog and shows the reason', async () => {
   const { kitchen } = await openInbox();
-  cloud.control.failNext({
+  suite.cloud.control.failNext({
     path: `/api/grants/access/${kitchen}`,
     status: 404,
     body: { message: 'Grant not found', code: 404 },
@@ -102,25 +90,25 @@ test('accepting from the detail closes it, takes the grant away, and leaving rel
   await waitFor(() => expect(screen.getByTestId('grant-details-accept')).toBeOnTheScreen());
   // The row stays busy while the answer is held.
   const accept = `/api/grants/access/${kitchen}/accept`;
-  cloud.control.hold({ path: accept });
+  suite.cloud.control.hold({ path: accept });
   await press('grant-details-accept');
   expect(screen.queryByTestId('grant-details')).toBeNull();
-  await waitFor(() => expect(cloud.control.requests({ path: accept })).toHaveLength(1));
+  await waitFor(() => expect(suite.cloud.control.requests({ path: accept })).toHaveLength(1));
   expect(busy(kitchen)).toBe(true);
-  cloud.control.release(accept);
+  suite.cloud.control.release(accept);
   await waitFor(() => expect(screen.queryByTestId(`grant-row-${kitchen}`)).toBeNull(), {
     timeout: 15_000,
   });
   expect(answered('access', 'accept')).toHaveLength(1);
   expect(screen.getByTestId(`grant-row-${garage}`)).toBeOnTheScreen();
 
-  cloud.control.clearRequests();
+  suite.cloud.control.clearRequests();
   await settle(() => navigationRef.goBack());
   await waitFor(() => {
     const names = Object.values(made.store.getState().device.devices).map((d) => d.name);
     expect(names).toContain('Kitchen');
   });
-  const paths = cloud.control.requests({ method: 'GET' }).map((r) => r.path);
+  const paths = suite.cloud.control.requests({ method: 'GET' }).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/api/locations', '/api/devices']));
 });
 
@@ -131,7 +119,7 @@ test.each([
   'a refused %s shows the reason and leaves the grant ready to try again',
   async (verb, button) => {
     const { kitchen } = await openInbox();
-    cloud.control.failNext({
+    suite.cloud.control.failNext({
       path: `/api/grants/access/${kitchen}/${verb}`,
       status: 409,
       body: { message: 'Not now', code: 409 },
@@ -159,7 +147,7 @@ test.each([
 
 test('Accept All with a refusal reports it, and every grant left can be answered again', async () => {
   const { kitchen, garage } = await openInbox();
-  cloud.control.failNext({ path: `/api/grants/transfer/${garage}/accept`, status: 500 });
+  suite.cloud.control.failNext({ path: `/api/grants/transfer/${garage}/accept`, status: 500 });
   await press('grants-accept-all');
   await waitFor(() => expect(screen.getByText(ACCEPT_ALL_FAILED)).toBeOnTheScreen());
   expect(answered('access', 'accept')).toHaveLength(1);
@@ -171,7 +159,7 @@ test('Accept All with a refusal reports it, and every grant left can be answered
 
 test('Reject All with a refusal says "Something went wrong" and reloads', async () => {
   const { kitchen, garage } = await openInbox();
-  cloud.control.failNext({ path: `/api/grants/access/${kitchen}/reject`, status: 500 });
+  suite.cloud.control.failNext({ path: `/api/grants/access/${kitchen}/reject`, status: 500 });
   await press('grants-reject-all');
   await waitFor(() => expect(screen.getByText('Something went wrong')).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByTestId(`grant-row-${garage}`)).toBeNull());
