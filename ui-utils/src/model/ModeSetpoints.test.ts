@@ -388,7 +388,7 @@ describe('ModeSetpoints with the real codec', () => {
       let gap = apart();
       while (ms[way]()) {
         const after = values(ms);
-        // a step that lands beyond a cap is pulled back by the next one: the Part's own rule
+        // a step that lands beyond a cap is pulled back by the next one, as the clamp rule does
         if (within() && before.cool <= 154 && before.heat >= 83) {
           const rise = way === 'slewUp' ? 1 : -1;
           expect(shown(after.heat, units) - shown(before.heat, units)).toBe(rise);
