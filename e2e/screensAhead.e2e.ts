@@ -3,10 +3,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectSignedIn, openSignIn, signIn, signInAt } from './accounts';
 import { ownThermostat } from './thermostats';
+import { timedOpening } from './openingTime';
 
 const SCRIPTS = path.resolve(__dirname, '../dist/_expo/static/js/web');
 
@@ -27,36 +28,6 @@ function fetchedScripts(page: Page): string[] {
     if (url.pathname.startsWith('/_expo/static/js/')) seen.push(url.pathname);
   });
   return seen;
-}
-
-/**
- * Presses `press` and measures, with the page's own clock, the time from the press to the first
- * element of the opened screen (`shown`) in the page.
- */
-async function timedOpening(page: Page, press: Locator, shown: string): Promise<number> {
-  await expect(page.getByTestId(shown)).toHaveCount(0);
-  await page.evaluate((testID) => {
-    const w = window as unknown as { __opening: { down?: number; shown?: number } };
-    w.__opening = {};
-    document.addEventListener('pointerdown', () => (w.__opening.down = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(`[data-testid="${testID}"]`)) return;
-      observer.disconnect();
-      w.__opening.shown = performance.now();
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-  }, shown);
-  await press.click();
-  await expect(page.getByTestId(shown)).toBeVisible();
-  return page.evaluate(() => {
-    const { down = NaN, shown: at = NaN } = (
-      window as unknown as { __opening: { down?: number; shown?: number } }
-    ).__opening;
-    return at - down;
-  });
 }
 
 test('the screens past home are fetched once the home screen is idle, with no navigation', async ({

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { timedOpening } from '../e2e/openingTime';
 import { startLocalCloud } from '../local-cloud/server';
 
 const root = path.resolve(__dirname, '..');
@@ -465,33 +466,6 @@ async function liveRows(browser: Browser): Promise<Row[]> {
   ];
 }
 
-/** Presses `press` and times, by the page's clock, the press to `shown` in the page. */
-async function timedOpening(page: Page, press: string, shown: string): Promise<number> {
-  await page.getByTestId(shown).waitFor({ state: 'detached' });
-  await page.evaluate((testID) => {
-    const w = window as unknown as { __opening: { down?: number; shown?: number } };
-    w.__opening = {};
-    document.addEventListener('pointerdown', () => (w.__opening.down = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(`[data-testid="${testID}"]`)) return;
-      observer.disconnect();
-      w.__opening.shown = performance.now();
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-  }, shown);
-  await page.locator(press).click();
-  await page.getByTestId(shown).waitFor({ state: 'visible' });
-  return page.evaluate(() => {
-    const { down = NaN, shown: at = NaN } = (
-      window as unknown as { __opening: { down?: number; shown?: number } }
-    ).__opening;
-    return at - down;
-  });
-}
-
 const SCREENS = {
   MORE: { press: '[aria-selected="true"] button[data-testid^="home-more-"]', shown: 'menu-info' },
   'sensors (behind MORE)': {
@@ -545,13 +519,13 @@ async function openingSession(
   const back = () => page.getByTestId('header-back').last().click();
   const rounds: Record<Screen, number>[] = [];
   for (let round = 0; round < 2; round += 1) {
-    const more = await timedOpening(page, SCREENS.MORE.press, SCREENS.MORE.shown);
+    const more = await timedOpening(page, page.locator(SCREENS.MORE.press), SCREENS.MORE.shown);
     const sensors = SCREENS['sensors (behind MORE)'];
-    const behind = await timedOpening(page, sensors.press, sensors.shown);
+    const behind = await timedOpening(page, page.locator(sensors.press), sensors.shown);
     await back();
     await back();
     const location = SCREENS['location settings'];
-    const settings = await timedOpening(page, location.press, location.shown);
+    const settings = await timedOpening(page, page.locator(location.press), location.shown);
     await back();
     rounds.push({ MORE: more, 'sensors (behind MORE)': behind, 'location settings': settings });
   }
