@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Types } from 'ui-utils';
+import { temperatureText } from 'ui-utils';
 
 import { Button, Colors, FormGroup, Icon, StaticText } from '../../../components';
 import type { Units } from './SensorValueRow';
@@ -30,14 +30,7 @@ export function unpairedKind(sensor: UnpairedSensor): string {
 
 /** The first reading in the user's units without a unit label, or "---". */
 export function unpairedReading(sensor: UnpairedSensor, units: Units): string {
-  const value = sensor.values?.[0]?.value;
-  if (typeof value !== 'number') return '---';
-  try {
-    const setpoint = new Types.QelSetpoint(value);
-    return `${units === 'metric' ? setpoint.metric() : setpoint.imperial()}˚`;
-  } catch {
-    return '---';
-  }
+  return temperatureText(sensor.values?.[0]?.value, units === 'metric', '---', 'ring');
 }
 
 // One sensor waiting to be paired: what it is, what it reads, and its "Pair Sensor" button.
