@@ -1,5 +1,8 @@
 import type { CloudClient } from '../../ui-utils/src/cloud/CloudClient';
-import { MAX_RECONNECT_DELAY_MS as MAX_WAIT } from '../../ui-utils/src/cloud/WebsocketClient';
+import {
+  MAX_RECONNECT_DELAY_MS as MAX_WAIT,
+  RECONNECT_DELAY_MS as FIRST_WAIT,
+} from '../../ui-utils/src/cloud/WebsocketClient';
 import { signIn, startTestCloud, until, type TestCloud } from '../fixtures/cloud';
 
 let cloud: TestCloud;
@@ -204,6 +207,27 @@ test('reconnection attempts that are refused wait twice as long each time', asyn
   }
   await until(() => count('connect') === 2);
   expect(count('error')).toBe(0);
+});
+
+test('after a reconnection succeeds, the next drop waits the first step again', async () => {
+  fakeTimers();
+  const { socket, count } = await socketClient();
+  await socket.connectSocket();
+  await until(() => count('connect') === 1);
+  cloud.control.dropSockets();
+  await until(() => count('disconnect') === 1);
+  await jest.advanceTimersByTimeAsync(FIRST_WAIT);
+  await until(() => count('connect') === 2);
+
+  cloud.control.dropSockets();
+  await until(() => count('disconnect') === 2);
+  const upgrades = () => cloud.control.requests({ method: 'UPGRADE' }).length;
+  const before = upgrades();
+  await jest.advanceTimersByTimeAsync(FIRST_WAIT - 1);
+  expect(upgrades()).toBe(before);
+  await jest.advanceTimersByTimeAsync(1);
+  await until(() => count('connect') === 3);
+  expect(upgrades()).toBe(before + 1);
 });
 
 test('the wait between refused attempts stops growing at ten minutes', async () => {
