@@ -232,3 +232,22 @@ for (const [width, height] of SIZES) {
     await expect(list).toHaveCount(0);
   });
 }
+
+test('a picker opened at 414×736 keeps its prompt and Close row in the window once the window is shortened to 414×300', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 414, height: 736 });
+  await signInAt(page, await newConfirmedUser('popup-resize'));
+  await press(page, page.getByRole('button', { name: 'Create a Location' }));
+  await press(page, shown(page, 'new-location-country'));
+  const prompt = page.getByText('Select Country*: ', { exact: true });
+  const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+  await expectInView(page, prompt);
+  await expectInView(page, close);
+
+  await page.setViewportSize({ width: 414, height: 300 });
+  await expectInView(page, prompt);
+  await expectInView(page, option(page, 'United States'), page.getByTestId('picker-options'));
+  await press(page, close);
+  await expect(page.getByTestId('picker-options')).toHaveCount(0);
+});
