@@ -106,6 +106,24 @@ describe('ScheduleUtils: parsing and serialising', () => {
     expect([schedule.enabled, schedule.serialize().enabled]).toEqual([true, false]);
   });
 
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    [false, false],
+    [0, false],
+    [undefined, false],
+    [null, false],
+    ['abc', false],
+    ['true', false],
+    ['0', false],
+    [2, false],
+    [{}, false],
+  ])('enabled given as %p reads as %p, and goes out so', (given, enabled) => {
+    const schedule = residential({ ...residentialSchedule(), enabled: given as boolean });
+    expect(schedule.enabled).toBe(enabled);
+    expect(schedule.serialize().enabled).toBe(enabled);
+  });
+
   test('the type offers its labels, presets and week tabs', () => {
     const schedule = commercial(commercialSchedule(2));
     expect(schedule.type.label).toBe('weekday-sat-sun');

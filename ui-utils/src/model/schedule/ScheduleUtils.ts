@@ -109,7 +109,9 @@ export class ScheduleUtils {
     this.verse = new Verse(fwVer);
     const given: Partial<Record<keyof SchedulePayload, unknown>> = isRecord(payload) ? payload : {};
     this._type = new ScheduleType(given.type, fwVer);
-    this._enabled = Boolean(given.enabled);
+    // The flag as a part's flag is read (a boolean or 0/1); anything else reads as a missing one,
+    // off, rather than as whatever its truthiness says.
+    this._enabled = given.enabled === true || given.enabled === 1;
     this._isResidential = isAbsent(given.unocc_mode);
     if (!this._isResidential) {
       for (const field of ['unocc_heat', 'unocc_cool'] as const) {
