@@ -11,7 +11,8 @@ export interface AlertBadgeProps {
   testID?: string;
 }
 
-// The round count of a thermostat's active alerts; no alerts, no badge.
+// The round count of a thermostat's active alerts; no alerts, or a count that is not a whole
+// number of them, no badge.
 export function AlertBadge({
   count,
   size = 'medium',
@@ -19,7 +20,7 @@ export function AlertBadge({
   margin,
   testID = 'alert-badge',
 }: AlertBadgeProps): React.JSX.Element | null {
-  if (!count) return null;
+  if (count === undefined || !Number.isInteger(count) || count <= 0) return null;
   const look = size === 'small' ? small : medium;
   return (
     <View

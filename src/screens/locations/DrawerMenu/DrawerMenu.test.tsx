@@ -205,6 +205,13 @@ describe('thermostat rows', () => {
     [{ spaceTemp: 255, activeAlerts: 2 }, '2'],
     [{ status: 'offline', activeAlerts: 1 }, '1'],
     [{ spaceTemp: 122, activeAlerts: 'many' }, null],
+    [{ spaceTemp: 122, activeAlerts: 3 }, '3'],
+    // Only a count of whole alerts is one: anything else reads as no count.
+    [{ spaceTemp: 122, activeAlerts: -2 }, null],
+    [{ spaceTemp: 122, activeAlerts: 1.5 }, null],
+    [{ spaceTemp: 122, activeAlerts: '3' }, null],
+    [{ spaceTemp: 122, activeAlerts: NaN }, null],
+    [{ spaceTemp: 122, activeAlerts: null }, null],
   ])('live data %p: alert badge %p', async (live, badge) => {
     await renderMenu(menuStore([HOME], [{ ...HALLWAY, live }]), 'L1');
     const shown = within(screen.getByTestId('drawer-thermostat-D1')).queryByTestId('alert-badge');

@@ -1,6 +1,6 @@
 // What a thermostat row of the side menu says of its thermostat: the room temperature coloured by
 // what the equipment does, and the number of active alerts.
-import { temperatureText, type Thermostat } from 'ui-utils';
+import { integerOf, temperatureText, type Thermostat } from 'ui-utils';
 
 import { Colors } from '../../../components';
 import { liveField } from '../../../utils/thermostatReads';
@@ -23,8 +23,9 @@ export function thermostatReading(
   celsius: boolean,
 ): ThermostatReading {
   if (!model) return { alerts: 0 };
-  const count = Number(liveField(model, 'activeAlerts'));
-  const alerts = Number.isFinite(count) && count > 0 ? count : 0;
+  // A count of whole alerts; anything else the service sends reads as none known.
+  const count = integerOf(liveField(model, 'activeAlerts'));
+  const alerts = count !== undefined && count > 0 ? count : 0;
   if (liveField(model, 'status') === 'offline') {
     return { text: 'offline', color: Colors.mediumGrey, alerts };
   }

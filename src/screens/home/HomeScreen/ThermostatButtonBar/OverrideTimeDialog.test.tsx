@@ -66,6 +66,9 @@ describe('AlertBadge', () => {
   test.each<[number | undefined, string | undefined, number | null]>([
     [0, undefined, null],
     [undefined, undefined, null],
+    [-1, undefined, null],
+    [1.5, undefined, null],
+    [NaN, undefined, null],
     [4, 'small', 15],
     [4, 'medium', 20],
     [4, 'large', 20],
