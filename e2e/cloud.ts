@@ -23,11 +23,16 @@ export async function cloudControl(
 
 /**
  * Holds local-cloud's replies to a path (of one method, or of any) until the returned function
- * lets them go; that resolves to how many requests were waiting. The hold stops every user's
- * requests to the path, so a test holds a path of its own, such as its thermostat's.
+ * lets them go; that resolves to how many requests were waiting. Without `email` the hold stops
+ * every user's requests to the path, so a test holds a path of its own, such as its thermostat's,
+ * or its own user's requests to a path that every user writes to.
  */
-export async function holdReplies(path: string, method?: string): Promise<() => Promise<number>> {
-  await cloudControl('POST', 'hold', { path, method });
+export async function holdReplies(
+  path: string,
+  method?: string,
+  email?: string,
+): Promise<() => Promise<number>> {
+  await cloudControl('POST', 'hold', { path, method, email });
   return async () => {
     const { released } = (await cloudControl('POST', 'release', { path })) as { released: number };
     return released;

@@ -216,6 +216,28 @@ test('a held reply waits until its path is released, and is answered then', asyn
   expect((await signIn()).status).toBe(200);
 });
 
+test("a hold for one user keeps that user's replies only", async () => {
+  await post('/__control/hold', { path: '/api/users/auth/login', email: 'x@calvane.test' });
+  // Somebody else signs in at once while the held user's sign-in waits.
+  expect((await signIn()).status).toBe(200);
+  let answered = false;
+  const held = post('/api/users/auth/login', {
+    email: 'x@calvane.test',
+    password: 'whatever',
+  }).then((r) => {
+    answered = true;
+    return r;
+  });
+  while (cloud.control.requests({ path: '/api/users/auth/login' }).length < 2) {
+    await new Promise((tick) => setTimeout(tick, 5));
+  }
+  expect(answered).toBe(false);
+  expect((await post('/__control/release', { path: '/api/users/auth/login' })).body).toEqual({
+    released: 1,
+  });
+  expect((await held).status).toBe(401);
+});
+
 test('a pinned runtime history is answered as pinned, other days as generated', async () => {
   const { AccessToken } = (await signIn()).body as { AccessToken: string };
   const hallway = [...cloud.services.state.devices.values()].find((d) => d.name === 'Hallway');

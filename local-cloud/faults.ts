@@ -49,6 +49,11 @@ export interface HoldRule {
   /** The same forms as for `failNext`. */
   path: string;
   method?: string;
+  /**
+   * Only requests of this user, named as for a delay: tests that share one service hold their own
+   * user's writes to a path that every user writes to (new locations, pairing, the account).
+   */
+  email?: string;
 }
 
 export interface RecordFailRule {
@@ -91,7 +96,7 @@ export class FaultPlan {
   private rules: Rule[] = [];
   private delays: { path: string; method?: string; email?: string; ms: number }[] = [];
   private recordFaults: { locationID?: string; remaining: number }[] = [];
-  private holds: { path: string; method?: string; waiting: (() => void)[] }[] = [];
+  private holds: { path: string; method?: string; email?: string; waiting: (() => void)[] }[] = [];
 
   failNext(given: FailRule): void {
     const mode = given.mode ?? 'reply';
@@ -124,7 +129,7 @@ export class FaultPlan {
 
   /** Replies to this path wait until it is released, so a test sees the app while it waits. */
   hold(rule: HoldRule): void {
-    this.holds.push({ path: rule.path, method: rule.method, waiting: [] });
+    this.holds.push({ path: rule.path, method: rule.method, email: rule.email, waiting: [] });
   }
 
   /** Lets the held replies of this path go on (every path's unless given); how many were held. */
@@ -136,10 +141,17 @@ export class FaultPlan {
     return waiting.length;
   }
 
-  /** Resolves once this request may be answered. */
-  heldUntilReleased(method: string, path: string): Promise<void> {
+  /** Resolves once this request may be answered; `requester` as for `delayFor`. */
+  heldUntilReleased(
+    method: string,
+    path: string,
+    requester: () => string | undefined = () => undefined,
+  ): Promise<void> {
     const hold = this.holds.find(
-      (h) => methodMatches(h.method, method) && pathMatches(h.path, path),
+      (h) =>
+        methodMatches(h.method, method) &&
+        pathMatches(h.path, path) &&
+        (h.email === undefined || h.email.toLowerCase() === requester()?.toLowerCase()),
     );
     if (!hold) return Promise.resolve();
     return new Promise((go) => hold.waiting.push(go));

@@ -185,14 +185,15 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       body: body.value,
     });
 
-    const wait = services.faults.delayFor(method, rawPath, () => {
+    const requester = () => {
       const check = services.tokens.checkAccess(req.headers.authorization, true);
       if (check.ok) return check.user.email;
       const named = (body.value as { email?: unknown } | undefined)?.email;
       return typeof named === 'string' ? named : undefined;
-    });
+    };
+    const wait = services.faults.delayFor(method, rawPath, requester);
     if (wait > 0) await sleep(wait);
-    await services.faults.heldUntilReleased(method, rawPath);
+    await services.faults.heldUntilReleased(method, rawPath, requester);
     const fault = services.faults.take(method, rawPath, body.value, () => {
       const check = services.tokens.checkAccess(req.headers.authorization, true);
       return check.ok ? check.user.email : undefined;

@@ -15,6 +15,7 @@ export type FormScreenParams = {
   handleCloseSuccess?: () => unknown;
   removeRightButton?: boolean;
   overrideTitle?: string;
+  formBusy?: boolean;
 };
 
 /** Path parameters arrive as texts; screens that navigate pass the same names. */

@@ -271,8 +271,11 @@ describe('the side menu', () => {
     await settle(() => fireEvent.press(menu.getByTestId(`${testID}-content`)));
     const opened = shown();
     expect(opened.path).toEqual([...SIGNED_IN, route]);
-    // A form screen keeps its own handlers among its parameters; the menu's are the others.
-    const given = Object.entries(opened.params ?? {}).filter(([, v]) => typeof v !== 'function');
+    // A form screen keeps its own handlers and its busy mark among its parameters; the menu's are
+    // the others.
+    const given = Object.entries(opened.params ?? {}).filter(
+      ([name, v]) => typeof v !== 'function' && name !== 'formBusy',
+    );
     expect(given.length > 0 ? Object.fromEntries(given) : undefined).toEqual(params);
     await listClosed(menu);
   });

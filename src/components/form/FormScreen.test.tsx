@@ -13,7 +13,9 @@ import {
 const navigation = { setParams: jest.fn(), goBack: jest.fn() };
 
 function refreshControl() {
-  return screen.getByTestId('form-scroll').props.refreshControl as React.ReactElement<{
+  // The spinner is read under the overlay too, where the content is hidden from assistive technology.
+  return screen.getByTestId('form-scroll', { includeHiddenElements: true }).props
+    .refreshControl as React.ReactElement<{
     refreshing: boolean;
     onRefresh: () => void;
   }>;

@@ -11,6 +11,7 @@ import { Colors } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
 import { FormLoading } from './FormLoading';
 import type { FormChildrenProps } from './FormTypes';
+import { useHeldContent } from './useHeldContent';
 
 export interface FormScreenProps extends FormChildrenProps {
   children?: React.ReactNode;
@@ -42,6 +43,7 @@ export function FormScreen({
   onResetSuccess,
 }: FormScreenProps): React.JSX.Element {
   const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
 
   // Set until the first load ends; afterwards a screen with pull-to-refresh shows only the refresh
   // spinner for its loads, unless it asks to block the screen every time.
@@ -69,6 +71,9 @@ export function FormScreen({
     // Only when the scrolling container is first shown.
   }, []);
 
+  const overlay = loading && (!onRefresh || firstLoad);
+  const heldProps = useHeldContent(contentRef, overlay);
+
   const closeSuccess = (): void => {
     onResetSuccess?.();
     onCloseSuccessModal?.();
@@ -80,7 +85,7 @@ export function FormScreen({
         colors={[Colors.formGradientTopColor, Colors.formGradientBottomColor]}
         style={StyleSheet.absoluteFill}
       />
-      <FormLoading show={loading && (!onRefresh || firstLoad)} />
+      <FormLoading show={overlay} />
       <MessageModal
         type="warning"
         withScroll
@@ -95,7 +100,7 @@ export function FormScreen({
         message={successMessage || 'Success!'}
         onClose={closeSuccess}
       />
-      <SafeAreaView style={CommonStyles.container}>
+      <SafeAreaView ref={contentRef} style={CommonStyles.container} {...heldProps}>
         <KeyboardAvoidingView
           style={CommonStyles.container}
           enabled={!disableKeyboardView}

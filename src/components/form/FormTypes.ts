@@ -39,4 +39,6 @@ export interface FormRouteParams {
   getChangesMade?: () => boolean;
   handlePressBack?: () => unknown;
   handleCloseSuccess?: () => unknown;
+  /** True while the form loads or a submission runs; the header's right button waits meanwhile. */
+  formBusy?: boolean;
 }

@@ -353,3 +353,115 @@ test('the wrapped screen declares the header options of the screen it wraps, and
   expect(withFormScreen(Titled).navigationOptions).toEqual({ title: 'Location Name' });
   expect(withFormScreen(EditName).navigationOptions).toBeUndefined();
 });
+
+describe('one submission at a time', () => {
+  type HeldParams = { Home: undefined; Form: undefined };
+
+  // A screen that hands its test the wrapper's `onSubmit`, to be called as often as presses come.
+  function Capturing(
+    props: FormScreenInjectedProps &
+      FormScreenRouteProps & { hand: (p: FormScreenInjectedProps) => void },
+  ): React.JSX.Element {
+    props.hand(props);
+    return (
+      <FormScreen {...props.childrenProps}>
+        <Text>Form content</Text>
+      </FormScreen>
+    );
+  }
+
+  async function openHeld(options?: unknown) {
+    const Stack = createStackNavigator<HeldParams>();
+    const navigationRef = createNavigationContainerRef<HeldParams>();
+    const Wrapped = withFormScreen(Capturing, options);
+    let injected: FormScreenInjectedProps | undefined;
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
+          <Stack.Screen name="Form">
+            {(props) => <Wrapped {...props} hand={(p) => (injected = p)} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigationRef.navigate('Form'));
+    const form = (): FormScreenInjectedProps => {
+      if (!injected) throw new Error('the form screen is not drawn');
+      return injected;
+    };
+    // Submits as a press does: the outcome is read once React has applied what the press set off
+    // (awaited inside `act`, the wrapper's state changes would wait for the promise and it for them).
+    const press = async (submit: SubmitFunction, goBack?: boolean) => {
+      let outcome: boolean | undefined;
+      await act(async () => {
+        void form()
+          .onSubmit(submit, goBack)
+          .then((done) => (outcome = done));
+      });
+      return () => outcome;
+    };
+    const busyParam = () =>
+      (navigationRef.getCurrentRoute()?.params as FormRouteParams | undefined)?.formBusy;
+    return { form, press, busyParam, current: () => navigationRef.getCurrentRoute()?.name };
+  }
+
+  // A submit function whose reply is held until the test lets it go.
+  function heldSubmit() {
+    let finish: (result: SubmitResult) => void = () => undefined;
+    const submit = jest.fn(() => new Promise<SubmitResult>((resolve) => (finish = resolve)));
+    return { submit, finish: (result: SubmitResult) => act(async () => finish(result)) };
+  }
+
+  test.each([
+    { name: 'a failure', result: failed('Failed to save.'), dialog: 'Failed to save.' },
+    { name: 'a success that stays', result: ok('Saved.'), dialog: 'Saved.' },
+    { name: '"No changes were made."', result: null, dialog: 'No changes were made.' },
+  ])('a second call while one runs is refused at once; after $name the next runs', async (row) => {
+    const { form, press, busyParam } = await openHeld({ dontGoBackOnSave: true });
+    if (row.result) await act(async () => form().onChangeMade());
+    const first = heldSubmit();
+    const second = jest.fn(async () => ok());
+    const firstOutcome = await press(first.submit, false);
+
+    // Pressed again, twice, while the reply is awaited: nothing is sent and nothing changes.
+    if (row.result) {
+      expect(screen.getByTestId('form-loading')).toBeTruthy();
+      expect(busyParam()).toBe(true);
+      const again = [await press(second), await press(second, false)];
+      expect(again.map((outcome) => outcome())).toEqual([false, false]);
+      expect(second).not.toHaveBeenCalled();
+      expect(screen.getByTestId('form-loading')).toBeTruthy();
+      expect(screen.queryByText('Close')).toBeNull();
+      await first.finish(row.result);
+    }
+    expect(firstOutcome()).toBe(row.result?.success ?? false);
+    expect(first.submit).toHaveBeenCalledTimes(row.result ? 1 : 0);
+    expect(screen.getByText(row.dialog)).toBeTruthy();
+    expect(busyParam() ?? false).toBe(false);
+    await fireEvent.press(screen.getByText('Close'));
+
+    // Once the first submission has ended, the next one runs.
+    await act(async () => form().onChangeMade());
+    const next = await press(second);
+    expect(next()).toBe(true);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen that went back after its save takes no further submission', async () => {
+    jest.useFakeTimers();
+    const { form, press, current } = await openHeld({ canSubmitWithoutChanges: true });
+    const submit = jest.fn(async () => ok());
+    const leaving = form();
+    const saved = await press(submit);
+    expect(saved()).toBe(true);
+    expect(current()).toBe('Home');
+    // Pressed once more while the screen slides away.
+    let again: boolean | undefined;
+    await act(async () => {
+      void leaving.onSubmit(submit).then((done) => (again = done));
+    });
+    expect(again).toBe(false);
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -100,9 +100,21 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
 
     private unmounted = false;
 
+    // Set from the call of `onSubmit` until its outcome has been applied. An instance field, not
+    // state: a second press can arrive before the first one's state change has been rendered.
+    private submitting = false;
+
+    // Set once the go-back step has asked to close the screen: a screen on its way out takes no
+    // further submission and no longer touches its route, which the navigator may have removed.
+    private closing = false;
+
     componentDidMount(): void {
       // The back guard asks through this whether leaving would lose changes.
       this.props.navigation.setParams({ getChangesMade: this.getChangesMade });
+    }
+
+    componentDidUpdate(): void {
+      this.publishBusy();
     }
 
     componentWillUnmount(): void {
@@ -124,8 +136,20 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
 
     getChangesMade = (): boolean => this.state.changesMade;
 
+    // The header's right button reads this from the route to stand disabled while the form loads
+    // or submits. Compared with the route rather than remembered, so that a change of the route's
+    // parameters that dropped it is mended on the next update.
+    private publishBusy(): void {
+      if (this.unmounted || this.closing) return;
+      const busy = this.submitting || this.state.loading;
+      const { formBusy } = this.params();
+      if (formBusy === busy || (formBusy === undefined && !busy)) return;
+      this.props.navigation.setParams({ formBusy: busy });
+    }
+
     private goBackStep(): void {
       if (dontGoBackOnSave || this.unmounted) return;
+      this.closing = true;
       const { handlePressBack } = this.params();
       if (typeof handlePressBack === 'function') handlePressBack();
       else this.props.navigation.goBack();
@@ -169,13 +193,14 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
       this.update({ scrollToCoordinates: { x: coordinates.x, y: coordinates.y } });
     };
 
+    // One submission at a time: a call while one runs (a second press of Save, Enter in a field
+    // while the reply is awaited) is refused at once and changes nothing.
     onSubmit = (submitFunc: SubmitFunction, goBack = true): Promise<boolean> => {
+      if (this.unmounted || this.submitting || this.closing) return Promise.resolve(false);
+      this.submitting = true;
+      this.publishBusy();
       const changesMade = this.state.changesMade;
-      return new Promise<boolean>((resolve) => {
-        if (this.unmounted) {
-          resolve(false);
-          return;
-        }
+      const submitted = new Promise<boolean>((resolve) => {
         // The overlay is up before the submit function starts.
         this.update({ loading: true }, () => {
           if (!changesMade && !canSubmitWithoutChanges) {
@@ -185,6 +210,11 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
           }
           void this.runSubmit(submitFunc, goBack).then(resolve);
         });
+      });
+      return submitted.then((outcome) => {
+        this.submitting = false;
+        this.publishBusy();
+        return outcome;
       });
     };
 

@@ -5,6 +5,7 @@ export interface HeaderTextButtonProps {
   title?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }
 
 // The header's right button (Save, Next, Send, Delete): white text the full height of the header.
@@ -12,15 +13,18 @@ export function HeaderTextButton({
   title,
   onPress,
   style,
+  disabled = false,
 }: HeaderTextButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID="header-right"
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.touchable, style]}
     >
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text allowFontScaling={false} style={[styles.text, disabled && styles.disabled]}>
         {title}
       </Text>
     </TouchableOpacity>
@@ -30,4 +34,6 @@ export function HeaderTextButton({
 const styles = StyleSheet.create({
   touchable: { height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
   text: { color: 'white', fontSize: 18 },
+  // Greyed as the platforms grey a header button that cannot be pressed.
+  disabled: { opacity: 0.4 },
 });

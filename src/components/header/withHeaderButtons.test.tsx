@@ -94,7 +94,7 @@ function makeScreen(
   return withHeaderButtons(PlainScreen, showRightButton, options);
 }
 
-type Params = { Home: undefined; Form: undefined };
+type Params = { Home: undefined; Form: { visit?: number } | undefined };
 
 async function openForm(
   order: Order,
@@ -249,6 +249,47 @@ describe.each<Order>(['header outside', 'header inside'])('form screen, %s', (or
   });
 });
 
+describe.each<Order>(['header outside', 'header inside'])('one press, one write, %s', (order) => {
+  test('while the save runs the right button is greyed and ignores presses; after, it takes them', async () => {
+    let finish: (result: SubmitResult) => void = () => undefined;
+    const submit = jest.fn(() => new Promise<SubmitResult>((resolve) => (finish = resolve)));
+    await openForm(order, { showRightButton: true, extra: { submit, goBack: false } });
+    await typeName('Grace');
+    const right = () => screen.getByTestId('header-right');
+    expect(right().props.accessibilityState?.disabled).toBe(false);
+    await fireEvent.press(screen.getByText('Save'));
+    expect(right().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByText('Save')).toHaveStyle({ opacity: 0.4 });
+    await fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ success: false, message: 'Failed to save.' }));
+    await fireEvent.press(screen.getByText('Close'));
+    expect(right().props.accessibilityState?.disabled).toBe(false);
+    await fireEvent.press(screen.getByText('Save'));
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
+  test("a change of the route's parameters keeps Back, its question and Save working", async () => {
+    const submit = jest.fn(async () => ({ success: false, message: 'Failed to save.' }));
+    const { navigationRef, current } = await openForm(order, {
+      showRightButton: true,
+      extra: { submit },
+    });
+    await typeName('Grace');
+    // As a second `navigate` to this open screen does: its parameters are replaced.
+    await act(async () => navigationRef.navigate('Form', { visit: 2 }));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ visit: 2 });
+    await fireEvent.press(screen.getByText('Save'));
+    expect(submit).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Close'));
+    await pressBack();
+    expect(screen.getByText(BACK_QUESTION)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes, go back'));
+    expect(current()).toBe('Home');
+  });
+});
+
 describe('screens without a form', () => {
   test('are always left at once', async () => {
     const { current } = await openForm('no form');
@@ -286,6 +327,16 @@ describe('header', () => {
       expect(screen.queryByText('Send') !== null).toBe(right);
     },
   );
+
+  test('a busy form keeps the handler from being called', async () => {
+    const handlePressSave = jest.fn();
+    await openForm('no form', {
+      showRightButton: true,
+      extra: { params: { handlePressSave, formBusy: true } },
+    });
+    await fireEvent.press(screen.getByText('Save'));
+    expect(handlePressSave).not.toHaveBeenCalled();
+  });
 
   test('the right button calls the handler the screen set', async () => {
     const handlePressSave = jest.fn();

@@ -21,6 +21,7 @@ export interface HeaderRouteParams {
   removeRightButton?: boolean;
   overridePressBack?: () => unknown;
   overrideTitle?: string;
+  formBusy?: boolean;
 }
 
 export interface BeforeRemoveEvent {
@@ -73,6 +74,19 @@ function pressHandler(handler: unknown): (() => void) | undefined {
   return typeof handler === 'function' ? () => void handler() : undefined;
 }
 
+/**
+ * The handlers that a change of the route's parameters took away (a `navigate` to this open route
+ * replaces them): the screen hands them over once, when it opens, so without them Back and Save
+ * would do nothing from then on.
+ */
+function droppedHandlers(before: object | undefined, after: object | undefined): object | null {
+  const now = (after ?? {}) as Record<string, unknown>;
+  const dropped = Object.entries(before ?? {}).filter(
+    ([name, value]) => typeof value === 'function' && now[name] === undefined,
+  );
+  return dropped.length > 0 ? Object.fromEntries(dropped) : null;
+}
+
 function ownOptionsOf(
   declared: unknown,
   navigation: HeaderNavigation,
@@ -108,11 +122,13 @@ export function withHeaderButtons<P extends HeaderScreenRouteProps>(
     const withRightButton = showRightButton && !params.removeRightButton;
     const onPressBack = pressHandler(params.handlePressBack);
     const onPressSave = pressHandler(params.handlePressSave);
+    // While the form loads or submits, Save waits: a second press would send the write again.
+    const busy = params.formBusy === true;
     return {
       title: typeof params.overrideTitle === 'string' ? params.overrideTitle : title,
       headerLeft: () => <HeaderBack title={leftButtonText} onPress={onPressBack} />,
       headerRight: withRightButton
-        ? () => <HeaderTextButton title={rightButtonText} onPress={onPressSave} />
+        ? () => <HeaderTextButton title={rightButtonText} onPress={onPressSave} disabled={busy} />
         : undefined,
       ...ownOptionsOf((Screen as WithNavigationOptions).navigationOptions, navigation, route),
     };
@@ -153,7 +169,10 @@ export function withHeaderButtons<P extends HeaderScreenRouteProps>(
     }
 
     componentDidUpdate(prevProps: P): void {
-      if (prevProps.route.params !== this.props.route.params) this.applyHeaderOptions();
+      if (prevProps.route.params === this.props.route.params) return;
+      const dropped = droppedHandlers(prevProps.route.params, this.props.route.params);
+      if (dropped) this.props.navigation.setParams(dropped);
+      else this.applyHeaderOptions();
     }
 
     componentWillUnmount(): void {

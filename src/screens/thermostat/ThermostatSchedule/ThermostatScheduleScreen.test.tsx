@@ -20,7 +20,9 @@ async function chooseType(label: string): Promise<void> {
 }
 
 const heading = () => screen.getByTestId('schedule-heading');
-const toggle = () => screen.getByTestId('schedule-enabled');
+// Read under the loader too, where the content is hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
+const toggle = () => screen.getByTestId('schedule-enabled', hidden);
 const flip = (value: boolean) => settle(() => fireEvent(toggle(), 'valueChange', value));
 
 test.each([
@@ -160,14 +162,14 @@ function heldReply(result: CloudResult) {
 const pullToRefresh = () =>
   settle(() =>
     (
-      screen.getByTestId('form-scroll').props.refreshControl as React.ReactElement<{
+      screen.getByTestId('form-scroll', hidden).props.refreshControl as React.ReactElement<{
         onRefresh: () => void;
       }>
     ).props.onRefresh(),
   );
 
 const typeDisabled = () =>
-  screen.getByTestId('schedule-type').props.accessibilityState?.disabled as boolean;
+  screen.getByTestId('schedule-type', hidden).props.accessibilityState?.disabled as boolean;
 
 test('while a post runs every other change and read is refused: the cloud gets what is shown', async () => {
   const post = heldReply(ok({}));

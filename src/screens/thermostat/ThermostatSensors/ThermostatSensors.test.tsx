@@ -266,8 +266,13 @@ describe('loading', () => {
       },
     });
     await openSensors(living, { operations });
+    // Straight to the pull's handler, under the loader of the load before.
     const refresh = () =>
-      settle(() => screen.getByTestId('form-scroll').props.refreshControl.props.onRefresh());
+      settle(() =>
+        screen
+          .getByTestId('form-scroll', { includeHiddenElements: true })
+          .props.refreshControl.props.onRefresh(),
+      );
     await refresh();
     await refresh();
     expect(reads).toBe(3);
