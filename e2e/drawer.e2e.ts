@@ -3,8 +3,9 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { asUser, newConfirmedUser, seededAccount, signInAt } from './accounts';
+import { dragUntilInView, expectInView, wheelUntilInView } from './scrolling';
 import { openSideMenu } from './sideMenu';
-import { ownThermostat } from './thermostats';
+import { addThermostat, ownThermostat } from './thermostats';
 
 test('the menu lists the locations and thermostats, switches location and opens a thermostat', async ({
   page,
@@ -171,3 +172,58 @@ for (const { name, row, inDropdown, opens } of MENU_ROWS) {
     await expect(page.getByTestId('home-screen')).toBeInViewport();
   });
 }
+
+// A phone turned sideways, or a short browser window: the menu's rows below its location picker
+// scroll, so its footer can be reached and pressed.
+for (const [how, hasTouch, scroll] of [
+  ['the mouse wheel', false, wheelUntilInView],
+  ['a finger', true, dragUntilInView],
+] as const) {
+  test.describe(() => {
+    test.use({ hasTouch });
+    test(`at 568×320 ${how} brings the side menu's footer into view, and its location settings open`, async ({
+      page,
+    }) => {
+      // A pending request too, so every row of the menu is there above the footer.
+      const own = await ownThermostat('menu-short');
+      const offerer = await ownThermostat('menu-short-offer');
+      const asOfferer = await asUser(offerer.user);
+      await asOfferer('PUT', '/grants/access', {
+        resourceID: offerer.deviceID,
+        email: own.user.email,
+        access: 'READ',
+      });
+      await page.setViewportSize({ width: 568, height: 320 });
+      await signInAt(page, own.user);
+      await expect(page.getByTestId('home-pending-pill')).toHaveText('1');
+      const menu = await openSideMenu(page);
+      const list = menu.getByTestId('drawer-thermostat-list');
+      await expectInView(page, menu.getByText('Study', { exact: true }), list);
+
+      await scroll(page, list, menu.getByTestId('drawer-add-thermostat'));
+      const settings = menu.getByTestId('drawer-location-settings').getByRole('button');
+      await scroll(page, list, settings);
+      await expectInView(page, settings, list);
+      await settings.click();
+      await expect(menu).not.toBeInViewport();
+      await expect(page.getByRole('heading', { name: /^Location Settings$/ })).toBeInViewport();
+    });
+  });
+}
+
+test('at 320×568 the footer stays in view under a long list of thermostats, which scrolls to its last', async ({
+  page,
+}) => {
+  const own = await ownThermostat('menu-long');
+  for (let i = 1; i <= 8; i++) await addThermostat(own, `Room ${i}`);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await signInAt(page, own.user);
+  const menu = await openSideMenu(page);
+  const list = menu.getByTestId('drawer-thermostat-list');
+  const settings = menu.getByTestId('drawer-location-settings').getByRole('button');
+  await expectInView(page, settings);
+  await wheelUntilInView(page, list, menu.getByText('Room 8', { exact: true }));
+  await expectInView(page, settings);
+  await settings.click();
+  await expect(page.getByRole('heading', { name: /^Location Settings$/ })).toBeInViewport();
+});

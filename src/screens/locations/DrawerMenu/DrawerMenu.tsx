@@ -123,15 +123,13 @@ export function DrawerMenu({
           )}
         >
           {hasLocation ? (
-            <>
-              <DrawerThermostatList
-                locationID={locationID}
-                onPressDevice={handlePressDevice}
-                onRefresh={handleRefresh}
-                refreshing={refreshing}
-              />
-              <DrawerLocationFooter locationID={locationID} goToScreen={goToScreen} />
-            </>
+            <DrawerThermostatList
+              locationID={locationID}
+              onPressDevice={handlePressDevice}
+              onRefresh={handleRefresh}
+              refreshing={refreshing}
+              footer={<DrawerLocationFooter locationID={locationID} goToScreen={goToScreen} />}
+            />
           ) : null}
         </Dropdown>
       </SafeAreaView>

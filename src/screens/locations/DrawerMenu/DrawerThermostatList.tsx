@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from 'ui-utils';
 
@@ -19,6 +19,8 @@ export interface DrawerThermostatListProps {
   onPressDevice: (deviceID: string) => void;
   onRefresh: () => void;
   refreshing: boolean;
+  /** What stands under the rows: the selected location's own rows. */
+  footer?: React.ReactElement | null;
 }
 
 function ThermostatRow({
@@ -59,13 +61,23 @@ function ThermostatRow({
   );
 }
 
-/** The thermostats of the selected location, each with its picture, alerts and reading. */
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/**
+ * The thermostats of the selected location, each with its picture, alerts and reading, with the
+ * footer under them. The footer stands fixed below the rows while that leaves the rows at least as
+ * much room as it takes; in a shorter window (a phone turned sideways) it scrolls with the rows
+ * instead, since fixed it would be cut off and leave the rows no room.
+ */
 export function DrawerThermostatList({
   locationID,
   onPressDevice,
   onRefresh,
   refreshing,
+  footer,
 }: DrawerThermostatListProps): React.JSX.Element {
+  const [room, setRoom] = useState<number>();
+  const [footerHeight, setFooterHeight] = useState<number>();
   // Not the whole slice: each live update replaces its models, which the rows select themselves.
   const deviceIDs = useSelector((state: RootState) => state.device.deviceIDs);
   const devices = useSelector((state: RootState) => state.device.devices);
@@ -74,24 +86,33 @@ export function DrawerThermostatList({
     [locationID, deviceIDs, devices],
   );
 
+  const scrolls = room !== undefined && footerHeight !== undefined && room < 2 * footerHeight;
+  const footerView = footer ? (
+    <View onLayout={(event) => setFooterHeight(heightOf(event))}>{footer}</View>
+  ) : null;
+
   return (
-    <FlatList
-      key={locationID}
-      data={ids}
-      keyExtractor={(id) => id}
-      indicatorStyle="white"
-      style={styles.list}
-      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="drawer-thermostat-list"
-      ListEmptyComponent={
-        <FormGroup>
-          <StaticDescription>There are no thermostats at this location</StaticDescription>
-        </FormGroup>
-      }
-      renderItem={({ item: id }) => (
-        <ThermostatRow deviceID={id} onPress={() => onPressDevice(id)} />
-      )}
-    />
+    <View style={styles.list} onLayout={(event) => setRoom(heightOf(event))}>
+      <FlatList
+        key={locationID}
+        data={ids}
+        keyExtractor={(id) => id}
+        indicatorStyle="white"
+        style={styles.list}
+        refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="drawer-thermostat-list"
+        ListEmptyComponent={
+          <FormGroup>
+            <StaticDescription>There are no thermostats at this location</StaticDescription>
+          </FormGroup>
+        }
+        renderItem={({ item: id }) => (
+          <ThermostatRow deviceID={id} onPress={() => onPressDevice(id)} />
+        )}
+        ListFooterComponent={scrolls ? footerView : null}
+      />
+      {scrolls ? null : footerView}
+    </View>
   );
 }
 
