@@ -236,6 +236,9 @@ test("a hold for one user keeps that user's replies only", async () => {
     released: 1,
   });
   expect((await held).status).toBe(401);
+  // The log tells each user's requests apart too.
+  const logged = await call('/__control/requests?path=/api/users/auth/login&email=x@calvane.test');
+  expect((logged.body as unknown[]).length).toBe(1);
 });
 
 test('a pinned runtime history is answered as pinned, other days as generated', async () => {

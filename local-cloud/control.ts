@@ -87,7 +87,15 @@ export class LocalCloudControl {
   }
 
   requests(filter?: RequestFilter): LoggedRequest[] {
-    return this.services.log.list(filter);
+    const listed = this.services.log.list(filter);
+    const email = filter?.email?.toLowerCase();
+    if (email === undefined) return listed;
+    return listed.filter((entry) => {
+      const check = this.services.tokens.checkAccess(entry.headers.authorization, true);
+      const named = (entry.body as { email?: unknown } | undefined)?.email;
+      const requester = check.ok ? check.user.email : typeof named === 'string' ? named : '';
+      return requester.toLowerCase() === email;
+    });
   }
 
   clearRequests(): void {
@@ -316,6 +324,7 @@ function filterOf(query: URLSearchParams): RequestFilter {
     path: query.get('path') ?? undefined,
     method: query.get('method') ?? undefined,
     transport: transport === 'http' || transport === 'ws' ? transport : undefined,
+    email: query.get('email') ?? undefined,
   };
 }
 

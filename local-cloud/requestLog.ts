@@ -17,6 +17,8 @@ export interface RequestFilter {
   path?: string;
   method?: string;
   transport?: 'http' | 'ws';
+  /** Only this user's requests: their access token is the user's, or their JSON body names it. */
+  email?: string;
 }
 
 export class RequestLog {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OfflineScreen, offlineScreenOptions } from '../screens/account/OfflineScreen';
@@ -11,6 +11,8 @@ import type { RouteConfig } from './RouteConfig';
 import type { AuthDrawerParamList, AuthStackParamList, AuthSwitchParamList } from '../routes';
 import { withScreenProps, type ScreenProps } from '../screens/shared/ScreenProps';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
+import { stackScreenLayout } from './stackScreenLayout';
+import { HeldWhenHidden } from '../components/HeldWhenHidden';
 
 const Switch = createSwitchNavigator<AuthSwitchParamList>();
 const Drawer = createDrawerNavigator<AuthDrawerParamList>();
@@ -33,7 +35,11 @@ const STACK_SCREENS = AUTH_STACK_ROUTES.map((route) => ({
 
 function AuthStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackNavigatorConfig}>
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={stackNavigatorConfig}
+      screenLayout={stackScreenLayout}
+    >
       {STACK_SCREENS.map((route) => (
         <Stack.Screen
           key={route.name}
@@ -49,6 +55,15 @@ function AuthStack(): React.JSX.Element {
 
 /** The side menu: it receives the drawer's navigation and `screenProps`. */
 const DrawerMenu = withScreenProps<DrawerMenuProps>(withErrorBoundary(SideMenu, 'DrawerMenu'));
+
+/** The side menu, held from the keyboard while it is closed. */
+function DrawerContent(props: React.ComponentProps<typeof DrawerMenu>): React.JSX.Element {
+  return (
+    <HeldWhenHidden hidden={useDrawerStatus() === 'closed'}>
+      <DrawerMenu {...props} />
+    </HeldWhenHidden>
+  );
+}
 
 /** The side menu's width: 85% of the window's shorter side, at most half of its longer side. */
 export function drawerWidth(
@@ -66,7 +81,7 @@ function AuthDrawer(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName="ScreenWithDrawer"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: builtDrawerWidth } }}
     >
       <Drawer.Screen name="ScreenWithDrawer" component={AuthStack} />

@@ -7,6 +7,7 @@ import { takeLaunchURL } from './launchURL';
 import { getActionFromPath, UNAUTH_PATH_CONFIG } from './pathConfigs';
 import type { AppParamList, UnauthParamList } from '../routes';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
+import { stackScreenLayout } from './stackScreenLayout';
 import { UNAUTH_ROUTES } from './unauthRoutes';
 
 const Stack = createStackNavigator<UnauthParamList>();
@@ -14,7 +15,11 @@ const Stack = createStackNavigator<UnauthParamList>();
 /** The signed-out screens, from the welcome screen. */
 export function UnauthStack(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={stackNavigatorConfig}>
+    <Stack.Navigator
+      initialRouteName="WelcomeScreen"
+      screenOptions={stackNavigatorConfig}
+      screenLayout={stackScreenLayout}
+    >
       {UNAUTH_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

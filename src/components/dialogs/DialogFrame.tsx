@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HeldWhenHidden } from '../HeldWhenHidden';
 import { CommonStyles } from '../theme/CommonStyles';
 import { DialogStyles } from './DialogStyles';
 import { useClosingContent } from './useClosingContent';
@@ -68,7 +69,9 @@ export function DialogFrame({
       onRequestClose={onRequestClose}
     >
       <StatusBar barStyle="light-content" backgroundColor="rgba(0, 0, 0, 0.8)" />
-      {content}
+      {/* While it fades away the dialog still holds the focus: Enter on its pressed button would
+          answer it again (a second delete). */}
+      <HeldWhenHidden hidden={!show}>{content}</HeldWhenHidden>
     </Modal>
   );
 }

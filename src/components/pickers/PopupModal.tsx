@@ -5,6 +5,7 @@ import { Button } from '../Button';
 import { FormGroup } from '../form/FormGroup';
 import { FormGrouping } from '../form/FormGrouping';
 import { StaticDescription } from '../StaticDescription';
+import { HeldWhenHidden } from '../HeldWhenHidden';
 import { CommonStyles } from '../theme/CommonStyles';
 
 export interface PopupModalProps {
@@ -61,17 +62,20 @@ export function PopupModal({
       animationType={animationStyle}
       onRequestClose={onClose ?? ignoreCloseRequest}
     >
-      <View style={CommonStyles.modalScrim} testID="popup-scrim">
-        <View style={styles.column}>
-          {top}
-          {noBackgroundColor ? (
-            children
-          ) : (
-            <FormGrouping testID="popup-body">{children}</FormGrouping>
-          )}
-          {bottom}
+      {/* While it slides away the panel takes no key: a choice made twice would be sent twice. */}
+      <HeldWhenHidden hidden={!show}>
+        <View style={CommonStyles.modalScrim} testID="popup-scrim">
+          <View style={styles.column}>
+            {top}
+            {noBackgroundColor ? (
+              children
+            ) : (
+              <FormGrouping testID="popup-body">{children}</FormGrouping>
+            )}
+            {bottom}
+          </View>
         </View>
-      </View>
+      </HeldWhenHidden>
     </Modal>
   );
 }
