@@ -27,7 +27,7 @@ describe('loading: overlay or refresh spinner', () => {
   test.each<{
     name: string;
     props: Partial<FormScreenProps>;
-    steps: { loading: boolean; overlay: boolean; spinning?: boolean }[];
+    steps: { loading: boolean; submitting?: boolean; overlay: boolean; spinning?: boolean }[];
   }>([
     {
       name: 'without pull-to-refresh every load shows the overlay',
@@ -50,6 +50,17 @@ describe('loading: overlay or refresh spinner', () => {
       ],
     },
     {
+      name: 'with pull-to-refresh a submission shows the overlay, not the spinner',
+      props: { onRefresh: () => undefined },
+      steps: [
+        { loading: true, overlay: true, spinning: false },
+        { loading: false, overlay: false, spinning: false },
+        { loading: true, submitting: true, overlay: true, spinning: false },
+        { loading: false, overlay: false, spinning: false },
+        { loading: true, overlay: false, spinning: true },
+      ],
+    },
+    {
       name: 'blockScreenWhileLoading shows the overlay on every load and never spins',
       props: { onRefresh: () => undefined, blockScreenWhileLoading: true },
       steps: [
@@ -60,15 +71,15 @@ describe('loading: overlay or refresh spinner', () => {
     },
   ])('$name', async ({ props, steps }) => {
     const [first, ...rest] = steps;
-    const frame = (loading: boolean) => (
-      <FormScreen {...props} loading={loading}>
+    const frame = (loading: boolean, submitting?: boolean) => (
+      <FormScreen {...props} loading={loading} submitting={submitting}>
         <Text>Content</Text>
       </FormScreen>
     );
     const { rerender } = await render(frame(first?.loading ?? false));
     for (const step of [first, ...rest]) {
       if (!step) continue;
-      await rerender(frame(step.loading));
+      await rerender(frame(step.loading, step.submitting));
       expect(screen.queryByTestId('form-loading') !== null).toBe(step.overlay);
       if (step.spinning !== undefined)
         expect(refreshControl().props.refreshing).toBe(step.spinning);

@@ -34,6 +34,7 @@ export function FormScreen({
   disableKeyboardView,
   onCloseSuccessModal,
   loading = false,
+  submitting = false,
   error = false,
   success = false,
   errorMessage,
@@ -71,7 +72,9 @@ export function FormScreen({
     // Only when the scrolling container is first shown.
   }, []);
 
-  const overlay = loading && (!onRefresh || firstLoad);
+  // A submission always blocks the screen: on a screen with pull-to-refresh the spinner would leave
+  // the control that sent it free to send it again.
+  const overlay = submitting || (loading && (!onRefresh || firstLoad));
   const heldProps = useHeldContent(contentRef, overlay);
 
   const closeSuccess = (): void => {
@@ -116,7 +119,10 @@ export function FormScreen({
               keyboardShouldPersistTaps="handled"
               refreshControl={
                 onRefresh ? (
-                  <ThemedRefreshControl refreshing={loading && !firstLoad} onRefresh={onRefresh} />
+                  <ThemedRefreshControl
+                    refreshing={loading && !firstLoad && !submitting}
+                    onRefresh={onRefresh}
+                  />
                 ) : undefined
               }
             >

@@ -23,6 +23,8 @@ export interface ScrollCoordinates {
 // The frame's state, handed by the wrapper to the screen and by the screen to `FormScreen` unchanged.
 export interface FormChildrenProps {
   loading?: boolean;
+  /** A submission runs: the overlay shows, on a screen with pull-to-refresh too. */
+  submitting?: boolean;
   error?: boolean;
   success?: boolean;
   errorMessage?: string;

@@ -100,8 +100,10 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
 
     private unmounted = false;
 
-    // Set from the call of `onSubmit` until its outcome has been applied. An instance field, not
-    // state: a second press can arrive before the first one's state change has been rendered.
+    // Set from the call of `onSubmit` until its outcome is applied. An instance field, not state: a
+    // second press can arrive before the first one's state change has been rendered. Every render
+    // of a submission follows a state change of its own (the loading at its start, its outcome at
+    // its end), so the frame reads it fresh.
     private submitting = false;
 
     // Set once the go-back step has asked to close the screen: a screen on its way out takes no
@@ -198,23 +200,18 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
     onSubmit = (submitFunc: SubmitFunction, goBack = true): Promise<boolean> => {
       if (this.unmounted || this.submitting || this.closing) return Promise.resolve(false);
       this.submitting = true;
-      this.publishBusy();
       const changesMade = this.state.changesMade;
-      const submitted = new Promise<boolean>((resolve) => {
+      return new Promise<boolean>((resolve) => {
         // The overlay is up before the submit function starts.
         this.update({ loading: true }, () => {
           if (!changesMade && !canSubmitWithoutChanges) {
+            this.submitting = false;
             this.onSetError(true, 'No changes were made.');
             resolve(false);
             return;
           }
           void this.runSubmit(submitFunc, goBack).then(resolve);
         });
-      });
-      return submitted.then((outcome) => {
-        this.submitting = false;
-        this.publishBusy();
-        return outcome;
       });
     };
 
@@ -227,6 +224,8 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
         // without a message of its own.
         result = { success: false, message: '' };
       }
+      // Ended before its outcome is applied, so the frame draws the outcome without the overlay.
+      this.submitting = false;
       if (this.unmounted) return result.success;
       if (!result.success) {
         this.onSetError(true, result.message);
@@ -273,6 +272,7 @@ export function withFormScreen<P extends FormScreenInjectedProps & FormScreenRou
         success,
         childrenProps: {
           loading,
+          submitting: this.submitting,
           error,
           success,
           errorMessage,
