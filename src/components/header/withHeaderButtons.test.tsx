@@ -270,6 +270,17 @@ describe.each<Order>(['header outside', 'header inside'])('one press, one write,
     expect(submit).toHaveBeenCalledTimes(2);
   });
 
+  test("a change of the route's parameters keeps what the screen handed its header", async () => {
+    const { navigationRef } = await openForm('no form', {
+      showRightButton: true,
+      extra: { params: { removeRightButton: true, overrideTitle: 'Grace Hopper' } },
+    });
+    expect(screen.queryByTestId('header-right')).toBeNull();
+    await act(async () => navigationRef.navigate('Form', { visit: 2 }));
+    expect(screen.queryByTestId('header-right')).toBeNull();
+    expect(screen.getByText('Grace Hopper')).toBeTruthy();
+  });
+
   test("a change of the route's parameters keeps Back, its question and Save working", async () => {
     const submit = jest.fn(async () => ({ success: false, message: 'Failed to save.' }));
     const { navigationRef, current } = await openForm(order, {

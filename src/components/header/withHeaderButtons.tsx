@@ -74,15 +74,22 @@ function pressHandler(handler: unknown): (() => void) | undefined {
   return typeof handler === 'function' ? () => void handler() : undefined;
 }
 
+// What a screen hands its header besides its handlers, once, when it opens.
+const HEADER_SETTINGS: ReadonlySet<string> = new Set(['removeRightButton', 'overrideTitle']);
+
 /**
- * The handlers that a change of the route's parameters took away (a `navigate` to this open route
- * replaces them): the screen hands them over once, when it opens, so without them Back and Save
- * would do nothing from then on.
+ * The handlers and header settings that a change of the route's parameters took away (a
+ * `navigate` to this open route replaces them): the screen hands them over once, when it opens,
+ * so without them Back and Save would do nothing from then on, and a right button the screen
+ * removed would come back.
  */
 function droppedHandlers(before: object | undefined, after: object | undefined): object | null {
   const now = (after ?? {}) as Record<string, unknown>;
   const dropped = Object.entries(before ?? {}).filter(
-    ([name, value]) => typeof value === 'function' && now[name] === undefined,
+    ([name, value]) =>
+      (typeof value === 'function' || HEADER_SETTINGS.has(name)) &&
+      value !== undefined &&
+      now[name] === undefined,
   );
   return dropped.length > 0 ? Object.fromEntries(dropped) : null;
 }
