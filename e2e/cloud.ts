@@ -34,7 +34,9 @@ export async function holdReplies(
 ): Promise<() => Promise<number>> {
   await cloudControl('POST', 'hold', { path, method, email });
   return async () => {
-    const { released } = (await cloudControl('POST', 'release', { path })) as { released: number };
+    const { released } = (await cloudControl('POST', 'release', { path, email })) as {
+      released: number;
+    };
     return released;
   };
 }

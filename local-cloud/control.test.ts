@@ -216,8 +216,10 @@ test('a held reply waits until its path is released, and is answered then', asyn
   expect((await signIn()).status).toBe(200);
 });
 
-test("a hold for one user keeps that user's replies only", async () => {
+test("a hold for one user keeps that user's replies only, and is released alone", async () => {
   await post('/__control/hold', { path: '/api/users/auth/login', email: 'x@calvane.test' });
+  // Another test's hold of the same path, for another user, stays when this one is released.
+  await post('/__control/hold', { path: '/api/users/auth/login', email: 'y@calvane.test' });
   // Somebody else signs in at once while the held user's sign-in waits.
   expect((await signIn()).status).toBe(200);
   let answered = false;
@@ -232,10 +234,24 @@ test("a hold for one user keeps that user's replies only", async () => {
     await new Promise((tick) => setTimeout(tick, 5));
   }
   expect(answered).toBe(false);
-  expect((await post('/__control/release', { path: '/api/users/auth/login' })).body).toEqual({
-    released: 1,
-  });
+  expect(
+    (await post('/__control/release', { path: '/api/users/auth/login', email: 'x@calvane.test' }))
+      .body,
+  ).toEqual({ released: 1 });
   expect((await held).status).toBe(401);
+  let otherAnswered = false;
+  const other = post('/api/users/auth/login', { email: 'y@calvane.test', password: 'p' }).then(
+    (r) => {
+      otherAnswered = true;
+      return r;
+    },
+  );
+  while (cloud.control.requests({ path: '/api/users/auth/login' }).length < 3) {
+    await new Promise((tick) => setTimeout(tick, 5));
+  }
+  expect(otherAnswered).toBe(false);
+  await post('/__control/release', { path: '/api/users/auth/login' });
+  expect((await other).status).toBe(401);
   // The log tells each user's requests apart too.
   const logged = await call('/__control/requests?path=/api/users/auth/login&email=x@calvane.test');
   expect((logged.body as unknown[]).length).toBe(1);

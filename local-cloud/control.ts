@@ -125,8 +125,8 @@ export class LocalCloudControl {
   }
 
   /** Answers the held requests of a path (of every path unless given); how many were held. */
-  release(path?: string): { released: number } {
-    return { released: this.services.faults.release(path) };
+  release(path?: string, email?: string): { released: number } {
+    return { released: this.services.faults.release(path, email) };
   }
 
   clearFaults(): void {
@@ -347,7 +347,11 @@ const controlRoutes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/release',
-    handle: (c, b) => c.release(typeof b.path === 'string' ? b.path : undefined),
+    handle: (c, b) =>
+      c.release(
+        typeof b.path === 'string' ? b.path : undefined,
+        typeof b.email === 'string' ? b.email : undefined,
+      ),
   },
   { method: 'DELETE', path: '/faults', handle: (c) => c.clearFaults() },
   { method: 'POST', path: '/tokens/expire', handle: (c, b) => ({ count: c.expireTokens(b) }) },

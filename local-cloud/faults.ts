@@ -132,9 +132,18 @@ export class FaultPlan {
     this.holds.push({ path: rule.path, method: rule.method, email: rule.email, waiting: [] });
   }
 
-  /** Lets the held replies of this path go on (every path's unless given); how many were held. */
-  release(path?: string): number {
-    const released = this.holds.filter((h) => path === undefined || h.path === path);
+  /**
+   * Lets the held replies of this path go on (every path's unless given; of one user's hold when
+   * given); how many were held.
+   */
+  release(path?: string, email?: string): number {
+    // With an e-mail only that user's hold goes: tests running side by side hold one shared path
+    // (new locations, pairing) each for their own user.
+    const released = this.holds.filter(
+      (h) =>
+        (path === undefined || h.path === path) &&
+        (email === undefined || h.email?.toLowerCase() === email.toLowerCase()),
+    );
     this.holds = this.holds.filter((h) => !released.includes(h));
     const waiting = released.flatMap((h) => h.waiting);
     for (const go of waiting) go();
