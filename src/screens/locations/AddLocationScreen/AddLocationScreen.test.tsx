@@ -77,6 +77,23 @@ test('a found code opens the details with the first place and the name; Next aga
   expect(lookups()).toHaveLength(2);
 });
 
+test('a lookup that answers after the user went back opens nothing', async () => {
+  const { current } = await openAddLocation();
+  await type('new-location-name', 'Lake House');
+  await type('new-location-zip', '42223');
+  suite.cloud.control.hold({ path: '/api/geo/lookup/*' });
+  await next();
+  await waitFor(() => expect(lookups()).toHaveLength(1));
+  await settle(() => fireEvent.press(screen.getByTestId('header-back')));
+  // The answer comes while the screen slides away, still drawn.
+  await settle(() => {
+    fireEvent.press(screen.getByText('Yes, go back'));
+    suite.cloud.control.release();
+  });
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
+  expect(current()).toBe('NoLocationScreen');
+});
+
 test('the zip code field offers digits for the United States only', async () => {
   await openAddLocation();
   expect(screen.getByTestId('new-location-zip').props.keyboardType).toBe('numeric');

@@ -73,7 +73,8 @@ function AddLocationContent(props: Props): React.JSX.Element {
       return { success: true, message: '' };
     };
     void props.onSubmit(lookUp).then((found) => {
-      if (!found || !details) return;
+      // A user who went back while the lookup ran has left the new location.
+      if (!found || !details || !props.navigation.isFocused()) return;
       // Marked changed again: a later "Next" looks up anew, and "Back" still asks before leaving.
       props.onChangeMade();
       props.navigation.navigate('AddLocationDetailsScreen', { details });
