@@ -22,6 +22,8 @@ export async function nextFrames(page: Page): Promise<void> {
  */
 export async function clickTwice(page: Page, target: Locator, area?: Locator): Promise<void> {
   await expectInView(page, target, area);
+  // Still, first: a row of a dialog that is sliding in would take the press meant for another.
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box to press');
   const x = box.x + box.width / 2;
