@@ -49,6 +49,29 @@ describe('the first switch-on', () => {
     expect(screen.getByTestId('map-view')).toBeOnTheScreen();
   });
 
+  test('the loader covers the screen until the new fence is shown, and a switch-on meanwhile makes no second fence', async () => {
+    await open();
+    const fencePath = `/api/geo/fences/${suite.world.locationID}`;
+    suite.cloud.control.hold({ path: fencePath, method: 'POST' });
+    await press('geofencing-enabled');
+    await pressText('Ok');
+    await settleUntil(() => requests('POST', fencePath).length === 1);
+    expect(screen.getByTestId('form-loading')).toBeOnTheScreen();
+    // The switch beneath the loader, flipped all the same, asks again; its Ok is refused. Both are
+    // hidden from assistive technology while the loader is up (here the dialog renders in place).
+    const hidden = { includeHiddenElements: true };
+    await settle(() => fireEvent(screen.getByTestId('geofencing-enabled', hidden), 'valueChange'));
+    expect(screen.getByText(DISABLE_QUESTION, hidden)).toBeOnTheScreen();
+    await settle(() => fireEvent.press(screen.getByText('Ok', hidden)));
+    suite.cloud.control.release(fencePath);
+    await settleUntil(() => screen.queryByTestId('geofencing-thermostat-count') !== null);
+    expect(screen.queryByTestId('form-loading')).toBeNull();
+    expect(requests('POST', fencePath)).toHaveLength(1);
+    expect(requests('PUT', `${fencePath}/devices`)).toHaveLength(2);
+    expect(screen.getByTestId('geofencing-enabled')).toHaveProp('value', true);
+    expect(count()).toHaveTextContent('2 / 3 Thermostats are enabled.');
+  });
+
   test.each([
     ['the geocoder fails', new Error('No geocoder')],
     ['the geocoder finds nothing', []],

@@ -42,7 +42,7 @@ function EditGeofencingOwnerContent(props: GeofencingPageProps): React.JSX.Eleme
   const { onSetError, onSubmit, navigation } = props;
   const store = useStore<RootState>();
   const page = useGeofencingPage(props, loadFenceParts);
-  const { locationID, services, dispatch, location, geofencing, fence, run, mounted } = page;
+  const { locationID, services, dispatch, location, geofencing, fence, mounted } = page;
   const { geofencing: fences, user } = services.actions;
   const fenceDevices = useSelector(
     (state: RootState) => state.geofencing.devices[locationID] ?? NO_IDS,
@@ -72,11 +72,14 @@ function EditGeofencingOwnerContent(props: GeofencingPageProps): React.JSX.Eleme
     }
   }
 
-  /** The first switch-on: the fence at the address, with the location's residential thermostats. */
+  /**
+   * The first switch-on: the fence at the address, with the location's residential thermostats.
+   * A submission of the frame, so its loader covers the screen until the reload has shown the
+   * fence: the switch beneath cannot ask for a second fence meanwhile.
+   */
   const createGeofenceFunc = async () => {
     if (!location) return;
-    let madeFence = false;
-    await run(async () => {
+    await onSubmit(async () => {
       const centre = await addressCentre(services.geocode, location);
       const created = await dispatch(
         fences.createGeofencingForLocation(locationID, { enabled: true, ...centre }),
@@ -84,9 +87,8 @@ function EditGeofencingOwnerContent(props: GeofencingPageProps): React.JSX.Eleme
       if (!created.success) {
         // Nothing to add thermostats to: the switch goes back to off, so the next switch-on tries again.
         if (mounted.current) setEnabled(false);
-        return { ...created, errorMessage: created.errorMessage || SOMETHING_WRONG };
+        return { success: false, message: created.errorMessage || SOMETHING_WRONG };
       }
-      madeFence = true;
       const { device } = store.getState();
       const residential = thermostatsAt(store.getState(), locationID).filter((id) =>
         isResidentialFirmware(device.devices[id]?.fwVer),
@@ -96,9 +98,10 @@ function EditGeofencingOwnerContent(props: GeofencingPageProps): React.JSX.Eleme
       await Promise.all(
         residential.map((id) => dispatch(fences.addGeofencingDeviceToLocation(locationID, id))),
       );
-      return created;
+      // A failed reload shows its own message; the fence stands.
+      await page.load();
+      return { success: true, message: '' };
     });
-    if (madeFence) await page.load();
   };
 
   const handlePressSave = async (nextEnabled: boolean) => {
