@@ -68,7 +68,7 @@ describe('the other users’ screen', () => {
 describe('one other user’s part in the owner’s fence', () => {
   const friendID = () => userID(suite.cloud.friend.email);
 
-  async function shareWithFriend(phone: boolean) {
+  async function shareWithFriend(phone: boolean, contributes = false) {
     await suite.world.withFence();
     const grant = await suite.world.calvane.grants.createAccessGrant({
       resourceID: suite.world.deviceIDs[0]!,
@@ -85,6 +85,9 @@ describe('one other user’s part in the owner’s fence', () => {
         bundleId: 'com.calvane.mobile',
         inside: true,
       });
+    }
+    if (contributes) {
+      await suite.world.calvane.geo.addGeofencingUserToLocation(suite.world.locationID, friendID());
     }
     await suite.world.store.dispatch(
       suite.world.actions.geofencing.getGeofencingEndpointsForLocation(suite.world.locationID),
@@ -136,6 +139,22 @@ describe('one other user’s part in the owner’s fence', () => {
     ).toBeOnTheScreen();
     await settle(() => fireEvent.press(screen.getByText('Remove')));
     await settleUntil(() => screen.getByTestId('contribute-toggle').props.value === false);
+    expect(suite.cloud.services.state.fences.get(suite.world.locationID)?.users).toEqual([]);
+  });
+
+  test('the question stays open until the removal is answered, and its Remove pressed again sends nothing', async () => {
+    await shareWithFriend(false, true);
+    await openSettings();
+    const removal = `/api/geo/fences/${suite.world.locationID}/users/${friendID()}`;
+    const removals = () => suite.cloud.control.requests({ method: 'DELETE', path: removal });
+    suite.cloud.control.hold({ path: removal, method: 'DELETE' });
+    await flip('contribute-toggle');
+    await settle(() => fireEvent.press(screen.getByText('Remove')));
+    await settleUntil(() => removals().length === 1);
+    await settle(() => fireEvent.press(screen.getByText('Remove')));
+    suite.cloud.control.release(removal);
+    await settleUntil(() => screen.getByTestId('contribute-toggle').props.value === false);
+    expect(removals()).toHaveLength(1);
     expect(suite.cloud.services.state.fences.get(suite.world.locationID)?.users).toEqual([]);
   });
 

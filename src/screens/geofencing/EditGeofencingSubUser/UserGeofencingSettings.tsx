@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from 'ui-utils';
@@ -46,6 +46,9 @@ export function UserGeofencingSettings({
   const [loadingGeofenceEndpoint, setLoadingGeofenceEndpoint] = useState(false);
   const [showModal1, setShowModal1] = useState(false);
   const [showModal2, setShowModal2] = useState(false);
+  // Set while an addition or removal of the user is under way. The question stays open until its
+  // reply, so a second press of its Remove would send the removal again.
+  const toggling = useRef(false);
 
   if (sharedCount === 0) return null;
 
@@ -60,11 +63,18 @@ export function UserGeofencingSettings({
   };
 
   const handleToggleGeofencing = async (remove: boolean) => {
-    const result = await dispatch(
-      remove
-        ? geofencing.removeGeofencingUserFromLocation(locationID, userID)
-        : geofencing.addGeofencingUserToLocation(locationID, userID),
-    );
+    if (toggling.current) return;
+    toggling.current = true;
+    let result;
+    try {
+      result = await dispatch(
+        remove
+          ? geofencing.removeGeofencingUserFromLocation(locationID, userID)
+          : geofencing.addGeofencingUserToLocation(locationID, userID),
+      );
+    } finally {
+      toggling.current = false;
+    }
     if (!result.success) onSetError(true, result.errorMessage);
     reload();
     setLoadingGeofenceEnabled(false);
