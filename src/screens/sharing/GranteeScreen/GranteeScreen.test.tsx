@@ -145,6 +145,33 @@ test.each([
   expect(screen.queryByText('Something went wrong')).toBeNull();
 });
 
+test.each([
+  ['grants-accept-all', 'accept'],
+  ['grants-reject-all', 'reject'],
+] as const)(
+  '%s waits greyed with the other until its answers are in, and a press meanwhile answers nothing',
+  async (button, verb) => {
+    const { kitchen, garage } = await openInbox();
+    const held = [
+      `/api/grants/access/${kitchen}/${verb}`,
+      `/api/grants/transfer/${garage}/${verb}`,
+    ];
+    for (const path of held) suite.cloud.control.hold({ path });
+    await press(button);
+    await waitFor(() => expect(answered('transfer', verb)).toHaveLength(1));
+    expect(screen.getByTestId('grants-accept-all')).toBeDisabled();
+    expect(screen.getByTestId('grants-reject-all')).toBeDisabled();
+    await press('grants-accept-all');
+    await press('grants-reject-all');
+    for (const path of held) suite.cloud.control.release(path);
+    await waitFor(() => expect(screen.getByText(NO_GRANTS)).toBeOnTheScreen());
+    const answers = suite.cloud.control
+      .requests({ method: 'POST' })
+      .filter((r) => r.path.startsWith('/api/grants/'));
+    expect(answers.map((r) => r.path)).toEqual(held);
+  },
+);
+
 test('Accept All with a refusal reports it, and every grant left can be answered again', async () => {
   const { kitchen, garage } = await openInbox();
   suite.cloud.control.failNext({ path: `/api/grants/transfer/${garage}/accept`, status: 500 });

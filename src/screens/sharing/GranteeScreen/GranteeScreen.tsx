@@ -69,7 +69,24 @@ function GranteeContent({
     };
   }, []);
 
+  // From a press on Accept All or Reject All until its answers and the lists they change are in:
+  // a second press meanwhile would answer every grant again. The inbox has no loader to take it.
+  const answeringAll = useRef(false);
+  const [answering, setAnswering] = useState(false);
+
   const answerAll = async (action: 'accept' | 'reject') => {
+    if (answeringAll.current) return;
+    answeringAll.current = true;
+    setAnswering(true);
+    try {
+      await answerEvery(action);
+    } finally {
+      answeringAll.current = false;
+      setAnswering(false);
+    }
+  };
+
+  const answerEvery = async (action: 'accept' | 'reject') => {
     const grants = listedGrants(latest.current.access, latest.current.transfer);
     setAll(true);
     const results = await Promise.all(
@@ -81,11 +98,11 @@ function GranteeContent({
     const anyFailed = results.some((result) => result !== undefined && !result.success);
     if (action === 'reject') {
       if (anyFailed) onSetError(true);
-      void reload();
+      await reload();
       return;
     }
     if (!anyFailed) {
-      void reload();
+      await reload();
       return;
     }
     // Every grant is idle again so the user can try once more; the lists are read again quietly,
@@ -93,8 +110,7 @@ function GranteeContent({
     setAll(false);
     onSetError(true, ACCEPT_ALL_FAILED);
     const { user } = services.actions;
-    void dispatch(user.getAccessGrants());
-    void dispatch(user.getTransferGrants());
+    await Promise.all([dispatch(user.getAccessGrants()), dispatch(user.getTransferGrants())]);
   };
 
   const none = access.length === 0 && transfer.length === 0;
@@ -123,7 +139,7 @@ function GranteeContent({
         <Button
           testID="grants-reject-all"
           buttonType="danger"
-          disabled={none}
+          disabled={none || answering}
           style={styles.button}
           onPress={() => void answerAll('reject')}
         >
@@ -132,7 +148,7 @@ function GranteeContent({
         <Button
           testID="grants-accept-all"
           buttonType="success"
-          disabled={none}
+          disabled={none || answering}
           style={styles.button}
           onPress={() => void answerAll('accept')}
         >
