@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { AlertSetting } from '../ui-utils/src/utils/alerts/AlertInfo';
-import { asUser, newConfirmedUser, signInAt } from './accounts';
+import { asUser, signInAt } from './accounts';
 import { cloudControl } from './cloud';
-import { ownThermostat, type OwnThermostat } from './thermostats';
+import { ownThermostat, shareWithFriend, type OwnThermostat } from './thermostats';
 
 // Each test owns its thermostat, so it may save, reset and fault its alerts freely. A pathlet
 // Z4050 speaks the third alert format; the default wayfell the second.
@@ -151,16 +151,7 @@ test('the owner chooses a recipient and sees the choice when the alert opens aga
   page,
 }) => {
   const own = await ownThermostat('alert-owner');
-  const friend = await newConfirmedUser('alert-friend');
-  const asOwner = await asUser(own.user);
-  const grant = await asOwner<{ _id: string }>('PUT', '/grants/access', {
-    email: friend.email,
-    resourceID: own.deviceID,
-    access: 'WRITE',
-  });
-  const asFriend = await asUser(friend);
-  await asFriend('POST', `/grants/access/${grant._id}/accept`);
-  const [permission] = await asOwner<{ user: { _id: string } }[]>('GET', '/permissions');
+  const { friend, friendID } = await shareWithFriend(own, 'alert-friend');
 
   await openAlerts(page, own);
   await openAlert(page, 'triggered', 'indoorHi');
@@ -183,8 +174,9 @@ test('the owner chooses a recipient and sees the choice when the alert opens aga
   );
   await popup(page).getByTestId('alert-recipients-summary').click();
   await expect(popup(page).getByTestId('alert-recipients-page').getByRole('switch')).toBeChecked();
+  const asOwner = await asUser(own.user);
   const held = await asOwner<string[]>('GET', `/devices/${own.deviceID}/alerts/indoorHi/users`);
-  expect(held).toEqual([permission?.user._id]);
+  expect(held).toEqual([friendID]);
 });
 
 test('a configuration whose list holds entries that are no alerts shows the alerts it can read', async ({

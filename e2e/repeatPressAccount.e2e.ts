@@ -29,6 +29,7 @@ import {
   keyTwice,
   nextFrames,
   type HeldWrite,
+  keysUnderLoader,
 } from './repeatPresses';
 import { expectInView, wheelUntilInView } from './scrolling';
 
@@ -483,27 +484,11 @@ function keyboardUnderTheLoader(): void {
       await expect(page.getByTestId('form-loading')).toBeVisible();
       await expect.poll(login.count).toBe(1);
 
-      const content = formScroll(page);
-      const focusInContent = () => content.evaluate((el) => el.contains(document.activeElement));
-      const focusOnBack = () =>
-        page.evaluate(
-          () => (document.activeElement?.closest('[data-testid="header-back"]') ?? null) !== null,
-        );
-      for (let stop = 0; stop < 6; stop++) {
-        await page.keyboard.press('Tab');
-        await nextFrames(page);
-        expect(await focusInContent()).toBe(false);
-        // The header's Back stands above the loader, for the keyboard as for the mouse, and leaves.
-        if (await focusOnBack()) continue;
-        await keyTwice(page, 'Enter');
-        await keyTwice(page, ' ');
-        expect(await focusInContent()).toBe(false);
-        // Still the sign-in under its loader: nothing under it opened or sent anything.
-        await expect(page.getByTestId('form-loading')).toBeVisible();
+      // Still the sign-in under its loader, and the sign-in sent once.
+      await keysUnderLoader(page, formScroll(page), async () => {
         await expectInView(page, shown(page, 'login-email'));
-        await expect(page.getByRole('dialog')).toHaveCount(0);
         expect(await login.count()).toBe(1);
-      }
+      });
     } finally {
       await login.release();
     }

@@ -12,6 +12,7 @@ import {
   keyTwice,
   nextFrames,
   writesOf,
+  keysUnderLoader,
 } from './repeatPresses';
 import { idOf } from './thermostats';
 
@@ -265,10 +266,8 @@ function testsOf(row: Row): void {
 
 for (const row of rows.filter((r) => !r.shared)) testsOf(row);
 
-// local-cloud's release lets go of every hold on its path, whoever's: the tests that hold a path
-// every user writes to run one after the other.
+// Paths every user writes to: each test holds and releases its own user's requests.
 test.describe('on paths every user writes to', () => {
-  test.describe.configure({ mode: 'default' });
   for (const row of rows.filter((r) => r.shared)) testsOf(row);
 
   test('while the pairing runs, the keyboard reaches nothing under the loader', async ({
@@ -280,24 +279,10 @@ test.describe('on paths every user writes to', () => {
     await expect(page.getByTestId('form-loading')).toBeVisible();
     await expect.poll(pairing.count).toBe(1);
 
-    const content = shown(page, 'form-scroll');
-    const focusInContent = () => content.evaluate((el) => el.contains(document.activeElement));
-    const focusOnBack = () =>
-      page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'header-back');
-    for (let stop = 0; stop < 6; stop++) {
-      await page.keyboard.press('Tab');
-      await nextFrames(page);
-      expect(await focusInContent()).toBe(false);
-      // The header's Back stands above the loader, for the keyboard as for the mouse, and leaves.
-      if (await focusOnBack()) continue;
-      await keyTwice(page, 'Enter');
-      await keyTwice(page, ' ');
-      expect(await focusInContent()).toBe(false);
-      // Still the pairing screen under its loader: nothing under it opened or sent anything.
-      await expect(page.getByTestId('form-loading')).toBeVisible();
-      await expect(text(page, 'Add Thermostat')).toBeVisible();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-    }
+    // Still the pairing screen under its loader.
+    await keysUnderLoader(page, shown(page, 'form-scroll'), () =>
+      expect(text(page, 'Add Thermostat')).toBeVisible(),
+    );
     expect(await pairing.count()).toBe(1);
 
     expect(await pairing.release()).toBe(1);

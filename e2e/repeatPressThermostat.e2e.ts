@@ -4,7 +4,7 @@
 // expects exactly one write and no warning once it is answered.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { asUser, newConfirmedUser, signInAt, type TestUser } from './accounts';
+import { asUser, signInAt, type TestUser } from './accounts';
 import { cloudControl, cloudUrl } from './cloud';
 import {
   clickTwice,
@@ -15,7 +15,7 @@ import {
   type HeldWrite,
 } from './repeatPresses';
 import { wheelUntilInView } from './scrolling';
-import { addLocation, ownThermostat, type OwnThermostat } from './thermostats';
+import { addLocation, ownThermostat, shareWithFriend, type OwnThermostat } from './thermostats';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -144,19 +144,9 @@ async function openControlSource(page: Page, opener: Locator): Promise<void> {
 const controlChoice = (page: Page) => page.getByTestId(/^control-option-/).first();
 
 /** Shares the thermostat with a new user, who accepts; that user and their id. */
-async function shareWithFriend(own: OwnThermostat): Promise<Required<Prepared>> {
-  const friend = await newConfirmedUser('repeat-friend');
-  const asOwner = await asUser(own.user);
-  const grant = await asOwner<{ _id: string }>('PUT', '/grants/access', {
-    email: friend.email,
-    resourceID: own.deviceID,
-    access: 'WRITE',
-  });
-  const asFriend = await asUser(friend);
-  await asFriend('POST', `/grants/access/${grant._id}/accept`);
-  const [permission] = await asOwner<{ user: { _id: string } }[]>('GET', '/permissions');
-  if (!permission) throw new Error('The thermostat is shared with nobody');
-  return { id: permission.user._id, user: friend };
+async function friendOf(own: OwnThermostat): Promise<Required<Prepared>> {
+  const { friend, friendID } = await shareWithFriend(own, 'repeat-friend');
+  return { id: friendID, user: friend };
 }
 
 async function openRecipients(page: Page, own: OwnThermostat): Promise<Locator> {
@@ -277,7 +267,7 @@ const rows: Row[] = [
   {
     name: "Alerts: a recipient's switch turned on",
     // The owner's page of recipients.
-    prepare: async (own) => ({ id: (await shareWithFriend(own)).id }),
+    prepare: async (own) => ({ id: (await friendOf(own)).id }),
     reach: async (page, own) => {
       await expect(await openRecipients(page, own)).not.toBeChecked();
     },
@@ -288,7 +278,7 @@ const rows: Row[] = [
   {
     name: "Alerts: a recipient's switch turned off",
     prepare: async (own) => {
-      const { id } = await shareWithFriend(own);
+      const { id } = await friendOf(own);
       const asOwner = await asUser(own.user);
       await asOwner('POST', `/devices/${own.deviceID}/alerts/indoorHi/users`, { user: id });
       return { id };
@@ -302,7 +292,7 @@ const rows: Row[] = [
   },
   {
     name: "Alerts: a shared user's own Receive emails switch",
-    prepare: shareWithFriend,
+    prepare: friendOf,
     reach: async (page, own, friend) => {
       await openMenuEntry(page, own, 'menu-alerts', friend);
       await expect(page.getByTestId('form-loading')).toHaveCount(0);

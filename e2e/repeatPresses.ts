@@ -81,3 +81,34 @@ export async function expectOneWrite(
   expect(await held.count()).toBe(1);
   await expect(page.getByTestId('dialog_warning')).toHaveCount(0);
 }
+
+/**
+ * Walks the page with Tab while a form's loader is up, pressing Enter and Space twice at every
+ * stop: the focus never enters the content under the loader, and `unchanged` still finds the
+ * screen as it was (nothing under the loader opened or sent anything). The header's Back stands
+ * above the loader, for the keyboard as for the mouse, and leaves: it is passed over.
+ */
+export async function keysUnderLoader(
+  page: Page,
+  content: Locator,
+  unchanged: () => Promise<void>,
+  stops = 6,
+): Promise<void> {
+  const focusInContent = () => content.evaluate((el) => el.contains(document.activeElement));
+  const focusOnBack = () =>
+    page.evaluate(
+      () => (document.activeElement?.closest('[data-testid="header-back"]') ?? null) !== null,
+    );
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press('Tab');
+    await nextFrames(page);
+    expect(await focusInContent()).toBe(false);
+    if (await focusOnBack()) continue;
+    await keyTwice(page, 'Enter');
+    await keyTwice(page, ' ');
+    expect(await focusInContent()).toBe(false);
+    await expect(page.getByTestId('form-loading')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await unchanged();
+  }
+}

@@ -70,6 +70,29 @@ export async function ownLocation(tag: string, name: string): Promise<TestUser> 
   return user;
 }
 
+/**
+ * Shares the thermostat, with modify access, with a new user who accepts: that user and the id
+ * the owner's permissions list them by.
+ */
+export async function shareWithFriend(
+  own: OwnThermostat,
+  tag = 'friend',
+): Promise<{ friend: TestUser; friendID: string }> {
+  const friend = await newConfirmedUser(tag);
+  const asOwner = await asUser(own.user);
+  const grant = await asOwner<{ _id: string }>('PUT', '/grants/access', {
+    email: friend.email,
+    resourceID: own.deviceID,
+    access: 'WRITE',
+  });
+  await (
+    await asUser(friend)
+  )('POST', `/grants/access/${grant._id}/accept`);
+  const [permission] = await asOwner<{ user: { _id: string } }[]>('GET', '/permissions');
+  if (!permission) throw new Error('The thermostat is shared with nobody');
+  return { friend, friendID: permission.user._id };
+}
+
 /** Creates one more location of the test's user; its id. */
 export async function addLocation(own: OwnThermostat, name: string): Promise<string> {
   return idOf(await (await asUser(own.user))('POST', '/locations', { loc_name: name }));
