@@ -14,7 +14,6 @@ test.use({ permissions: ['geolocation'], geolocation: GEOCODED });
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures: every row has users of its own, so its holds and counts touch nobody else's requests.
-// A hold is let go by its path, whoever's it is: each row holds a path naming its own records.
 
 interface Shared {
   owner: OwnThermostat;
@@ -112,24 +111,29 @@ interface Reached {
   email: string;
   /** The write's path at the service (a `*` ends a prefix). */
   path: string;
-  /** The two presses, made while the write is held. */
-  press: () => Promise<void>;
+  /** The control pressed twice. */
+  target: Locator;
 }
+
+/** How a control is pressed twice while its write is held. */
+type Way = 'by the mouse' | 'by Enter' | 'Ok, then the switch again';
 
 interface Row {
   control: string;
   method: string;
   reach: (page: Page) => Promise<Reached>;
+  /** By the mouse unless given. */
+  ways?: readonly Way[];
 }
 
-/** Mouse twice on a control, or a key twice once the keyboard has walked to it. */
+const MOUSE_AND_ENTER: readonly Way[] = ['by the mouse', 'by Enter'];
+
+/** Mouse twice on a control, or Enter twice once the keyboard has walked to it. */
 const byMouse = (page: Page, target: Locator) => () => clickTwice(page, target);
-const byKey =
-  (page: Page, target: Locator, key: 'Enter' | ' ' = 'Enter') =>
-  async () => {
-    await tabTo(page, target);
-    await keyTwice(page, key);
-  };
+const byKey = (page: Page, target: Locator) => async () => {
+  await tabTo(page, target);
+  await keyTwice(page, 'Enter');
+};
 
 /**
  * A switch whose write follows a question: Ok, then, once the question has gone and nothing seems
@@ -150,6 +154,12 @@ function okThenSwitchAgain(page: Page, toggle: Locator) {
   };
 }
 
+const PRESSES: Record<Way, (page: Page, target: Locator) => () => Promise<void>> = {
+  'by the mouse': byMouse,
+  'by Enter': byKey,
+  'Ok, then the switch again': okThenSwitchAgain,
+};
+
 async function shareScreen(page: Page) {
   const owner = await ownThermostat('rp-sharer');
   const other = await newConfirmedUser('rp-other');
@@ -160,7 +170,7 @@ async function shareScreen(page: Page) {
   await page.getByTestId(`access-level-${owner.deviceID}-READ`).click();
   const submit = page.getByTestId('share-submit');
   await expect(submit).toHaveText('Share 1 Thermostat');
-  return { email: owner.user.email, path: '/api/grants/access', submit };
+  return { email: owner.user.email, path: '/api/grants/access', target: submit };
 }
 
 async function revokeQuestion(page: Page) {
@@ -171,7 +181,7 @@ async function revokeQuestion(page: Page) {
   return {
     email: shared.owner.user.email,
     path: `/api/permissions/${shared.permissionID}`,
-    ok: dialogButton(page, 'Ok'),
+    target: dialogButton(page, 'Ok'),
   };
 }
 
@@ -198,7 +208,7 @@ async function grantDetails(page: Page) {
   await page.getByTestId(`grant-open-${id}`).click();
   const accept = page.getByTestId('grant-details-accept');
   await expect(accept).toBeVisible();
-  return { email, path: `/api/grants/access/${id}/accept`, accept };
+  return { email, path: `/api/grants/access/${id}/accept`, target: accept };
 }
 
 /** The owner's page of a user who counts for the fence and has a phone there. */
@@ -224,7 +234,7 @@ async function contributeOffQuestion(page: Page) {
   return {
     email: shared.owner.user.email,
     path: `/api/geo/fences/${shared.owner.locationID}/users/${shared.granteeID}`,
-    remove: dialogButton(page, 'Remove'),
+    target: dialogButton(page, 'Remove'),
   };
 }
 
@@ -236,7 +246,7 @@ async function removePhoneQuestion(page: Page) {
   return {
     email: shared.owner.user.email,
     path: `/api/geo/fences/${shared.owner.locationID}/endpoints/${shared.phoneID}`,
-    remove: dialogButton(page, 'Remove'),
+    target: dialogButton(page, 'Remove'),
   };
 }
 
@@ -250,27 +260,36 @@ async function centreQuestion(page: Page) {
   return {
     email: home.owner.email,
     path: `/api/geo/fences/${home.locationID}`,
-    sure: dialogButton(page, "I'm Sure"),
+    target: dialogButton(page, "I'm Sure"),
   };
 }
 
+/** A button of the inbox of a user offered one thermostat, answering that offer. */
+const inboxButton =
+  (action: 'accept' | 'reject', testID: (grantID: string) => string) =>
+  async (page: Page): Promise<Reached> => {
+    const { email, id } = await inbox(page);
+    return {
+      email,
+      path: `/api/grants/access/${id}/${action}`,
+      target: page.getByTestId(testID(id)),
+    };
+  };
+
+/** The owner's geofencing switch, with the question its press brings up. */
+const geofencingSwitch =
+  (fence: (tag: string) => Promise<GeofenceHome>, tag: string, question: RegExp) =>
+  async (page: Page): Promise<Reached> => {
+    const home = await fence(tag);
+    await openOwnerGeofencing(page, home);
+    const toggle = page.getByTestId('geofencing-enabled');
+    await toggle.click();
+    await expect(page.getByText(question)).toBeVisible();
+    return { email: home.owner.email, path: `/api/geo/fences/${home.locationID}`, target: toggle };
+  };
+
 const ROWS: Row[] = [
-  {
-    control: 'Share 1 Thermostat by the mouse',
-    method: 'PUT',
-    reach: async (page) => {
-      const { submit, ...write } = await shareScreen(page);
-      return { ...write, press: byMouse(page, submit) };
-    },
-  },
-  {
-    control: 'Share 1 Thermostat by Enter',
-    method: 'PUT',
-    reach: async (page) => {
-      const { submit, ...write } = await shareScreen(page);
-      return { ...write, press: byKey(page, submit) };
-    },
-  },
+  { control: 'Share 1 Thermostat', method: 'PUT', reach: shareScreen, ways: MOUSE_AND_ENTER },
   {
     control: 'an access level pill of a shared thermostat',
     method: 'PATCH',
@@ -281,137 +300,63 @@ const ROWS: Row[] = [
       return {
         email: shared.owner.user.email,
         path: `/api/permissions/${shared.permissionID}`,
-        press: byMouse(page, page.getByTestId('access-level-access-READ')),
+        target: page.getByTestId('access-level-access-READ'),
       };
     },
   },
   {
-    control: "Revoke User's Access, Ok by the mouse",
+    control: "Revoke User's Access, Ok",
     method: 'DELETE',
-    reach: async (page) => {
-      const { ok, ...write } = await revokeQuestion(page);
-      return { ...write, press: byMouse(page, ok) };
-    },
-  },
-  {
-    control: "Revoke User's Access, Ok by Enter",
-    method: 'DELETE',
-    reach: async (page) => {
-      const { ok, ...write } = await revokeQuestion(page);
-      return { ...write, press: byKey(page, ok) };
-    },
+    reach: revokeQuestion,
+    ways: MOUSE_AND_ENTER,
   },
   {
     control: 'Accept All',
     method: 'POST',
-    reach: async (page) => {
-      const { email, id } = await inbox(page);
-      return {
-        email,
-        path: `/api/grants/access/${id}/accept`,
-        press: byMouse(page, page.getByTestId('grants-accept-all')),
-      };
-    },
+    reach: inboxButton('accept', () => 'grants-accept-all'),
   },
   {
     control: 'Reject All',
     method: 'POST',
-    reach: async (page) => {
-      const { email, id } = await inbox(page);
-      return {
-        email,
-        path: `/api/grants/access/${id}/reject`,
-        press: byMouse(page, page.getByTestId('grants-reject-all')),
-      };
-    },
+    reach: inboxButton('reject', () => 'grants-reject-all'),
   },
   {
     control: "a grant row's Accept",
     method: 'POST',
-    reach: async (page) => {
-      const { email, id } = await inbox(page);
-      return {
-        email,
-        path: `/api/grants/access/${id}/accept`,
-        press: byMouse(page, page.getByTestId(`grant-accept-${id}`)),
-      };
-    },
+    reach: inboxButton('accept', (id) => `grant-accept-${id}`),
   },
   {
     control: "a grant row's Reject",
     method: 'POST',
-    reach: async (page) => {
-      const { email, id } = await inbox(page);
-      return {
-        email,
-        path: `/api/grants/access/${id}/reject`,
-        press: byMouse(page, page.getByTestId(`grant-reject-${id}`)),
-      };
-    },
+    reach: inboxButton('reject', (id) => `grant-reject-${id}`),
   },
   {
-    control: "the grant details' Accept by the mouse",
+    control: "the grant details' Accept",
     method: 'POST',
-    reach: async (page) => {
-      const { accept, ...write } = await grantDetails(page);
-      return { ...write, press: byMouse(page, accept) };
-    },
+    reach: grantDetails,
+    ways: MOUSE_AND_ENTER,
   },
   {
-    control: "the grant details' Accept by Enter",
+    control: 'the first switch-on of geofencing',
     method: 'POST',
-    reach: async (page) => {
-      const { accept, ...write } = await grantDetails(page);
-      return { ...write, press: byKey(page, accept) };
-    },
+    reach: geofencingSwitch(
+      geofenceHome,
+      'rp-first-fence',
+      /Are you sure you want to enable Geofencing\?/,
+    ),
+    ways: ['Ok, then the switch again'],
   },
   {
-    control: 'the first switch-on of geofencing, Ok',
-    method: 'POST',
-    reach: async (page) => {
-      const home = await geofenceHome('rp-first-fence');
-      await openOwnerGeofencing(page, home);
-      const toggle = page.getByTestId('geofencing-enabled');
-      await toggle.click();
-      await expect(page.getByText(/Are you sure you want to enable Geofencing\?/)).toBeVisible();
-      return {
-        email: home.owner.email,
-        path: `/api/geo/fences/${home.locationID}`,
-        press: okThenSwitchAgain(page, toggle),
-      };
-    },
-  },
-  {
-    control: 'switching an existing fence off, Ok',
+    control: 'switching an existing fence off',
     method: 'PATCH',
-    reach: async (page) => {
-      const home = await fencedHome('rp-fence-off');
-      await openOwnerGeofencing(page, home);
-      const toggle = page.getByTestId('geofencing-enabled');
-      await toggle.click();
-      await expect(page.getByText(/All users will be unenrolled\./)).toBeVisible();
-      return {
-        email: home.owner.email,
-        path: `/api/geo/fences/${home.locationID}`,
-        press: okThenSwitchAgain(page, toggle),
-      };
-    },
+    reach: geofencingSwitch(fencedHome, 'rp-fence-off', /All users will be unenrolled\./),
+    ways: ['Ok, then the switch again'],
   },
   {
-    control: "the fence centre's I'm Sure by the mouse",
+    control: "the fence centre's I'm Sure",
     method: 'PATCH',
-    reach: async (page) => {
-      const { sure, ...write } = await centreQuestion(page);
-      return { ...write, press: byMouse(page, sure) };
-    },
-  },
-  {
-    control: "the fence centre's I'm Sure by Enter",
-    method: 'PATCH',
-    reach: async (page) => {
-      const { sure, ...write } = await centreQuestion(page);
-      return { ...write, press: byKey(page, sure) };
-    },
+    reach: centreQuestion,
+    ways: MOUSE_AND_ENTER,
   },
   {
     control: 'enrolling this phone',
@@ -422,7 +367,7 @@ const ROWS: Row[] = [
       return {
         email: home.owner.email,
         path: `/api/geo/fences/${home.locationID}/endpoints`,
-        press: byMouse(page, page.getByTestId('enroll-toggle')),
+        target: page.getByTestId('enroll-toggle'),
       };
     },
   },
@@ -439,7 +384,7 @@ const ROWS: Row[] = [
       return {
         email: home.owner.email,
         path: `/api/geo/fences/${home.locationID}/devices/${livingRoom}`,
-        press: byMouse(page, toggle),
+        target: toggle,
       };
     },
   },
@@ -454,48 +399,30 @@ const ROWS: Row[] = [
       return {
         email: shared.owner.user.email,
         path: `/api/geo/fences/${shared.owner.locationID}/users`,
-        press: byMouse(page, toggle),
+        target: toggle,
       };
     },
   },
   {
-    control: "another user's Contribute to Geofencing, off: Remove by the mouse",
+    control: "another user's Contribute to Geofencing, off: Remove",
     method: 'DELETE',
-    reach: async (page) => {
-      const { remove, ...write } = await contributeOffQuestion(page);
-      return { ...write, press: byMouse(page, remove) };
-    },
+    reach: contributeOffQuestion,
+    ways: MOUSE_AND_ENTER,
   },
   {
-    control: "another user's Contribute to Geofencing, off: Remove by Enter",
+    control: "another user's Remove Phone: Remove",
     method: 'DELETE',
-    reach: async (page) => {
-      const { remove, ...write } = await contributeOffQuestion(page);
-      return { ...write, press: byKey(page, remove) };
-    },
-  },
-  {
-    control: "another user's Remove Phone: Remove by the mouse",
-    method: 'DELETE',
-    reach: async (page) => {
-      const { remove, ...write } = await removePhoneQuestion(page);
-      return { ...write, press: byMouse(page, remove) };
-    },
-  },
-  {
-    control: "another user's Remove Phone: Remove by Enter",
-    method: 'DELETE',
-    reach: async (page) => {
-      const { remove, ...write } = await removePhoneQuestion(page);
-      return { ...write, press: byKey(page, remove) };
-    },
+    reach: removePhoneQuestion,
+    ways: MOUSE_AND_ENTER,
   },
 ];
 
 for (const row of ROWS) {
-  test(`${row.control} pressed twice sends one ${row.method}`, async ({ page }) => {
-    const { email, path, press } = await row.reach(page);
-    const held = await holdWrite(email, row.method, path);
-    await expectOneWrite(page, held, press);
-  });
+  for (const way of row.ways ?? ['by the mouse']) {
+    test(`${row.control}, ${way}, sends one ${row.method}`, async ({ page }) => {
+      const { email, path, target } = await row.reach(page);
+      const held = await holdWrite(email, row.method, path);
+      await expectOneWrite(page, held, PRESSES[way](page, target));
+    });
+  }
 }
