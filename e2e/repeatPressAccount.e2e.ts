@@ -461,8 +461,8 @@ function testsOf(row: Row): void {
   }
 }
 
-// local-cloud lets go of every hold on a path at once, whoever's it is: the rows that hold one path
-// run one after the other, the paths side by side.
+// A hold that names no user (the reset link's request carries none) is let go for everyone at
+// once: the rows that hold one path run one after the other, the paths side by side.
 const paths = [...new Set(ROWS.map((row) => row.path))];
 for (const path of paths) {
   test.describe(path, () => {
