@@ -226,29 +226,33 @@ async function contributingUser(page: Page) {
   return { ...shared, phoneID: `phone-${granteeID}` };
 }
 
-async function contributeOffQuestion(page: Page) {
-  const shared = await contributingUser(page);
-  const toggle = page.getByTestId('contribute-toggle');
-  await wheelTo(page, toggle);
-  await toggle.click();
-  return {
-    email: shared.owner.user.email,
-    path: `/api/geo/fences/${shared.owner.locationID}/users/${shared.granteeID}`,
-    target: dialogButton(page, 'Remove'),
+/**
+ * The "Remove" question that a control of a contributing user's page brings up, and the removal
+ * it sends.
+ */
+const removeQuestion =
+  (testID: string, path: (shared: Shared & { phoneID: string }) => string) =>
+  async (page: Page): Promise<Reached> => {
+    const shared = await contributingUser(page);
+    const control = page.getByTestId(testID);
+    await wheelTo(page, control);
+    await control.click();
+    return {
+      email: shared.owner.user.email,
+      path: path(shared),
+      target: dialogButton(page, 'Remove'),
+    };
   };
-}
 
-async function removePhoneQuestion(page: Page) {
-  const shared = await contributingUser(page);
-  const remove = page.getByTestId('remove-phone');
-  await wheelTo(page, remove);
-  await remove.click();
-  return {
-    email: shared.owner.user.email,
-    path: `/api/geo/fences/${shared.owner.locationID}/endpoints/${shared.phoneID}`,
-    target: dialogButton(page, 'Remove'),
-  };
-}
+const contributeOffQuestion = removeQuestion(
+  'contribute-toggle',
+  ({ owner, granteeID }) => `/api/geo/fences/${owner.locationID}/users/${granteeID}`,
+);
+
+const removePhoneQuestion = removeQuestion(
+  'remove-phone',
+  ({ owner, phoneID }) => `/api/geo/fences/${owner.locationID}/endpoints/${phoneID}`,
+);
 
 async function centreQuestion(page: Page) {
   const home = await fencedHome('rp-centre');
